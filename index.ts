@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/shell/App';
+import manifest from './app.json';
+
+// Expo's native shell asks for "main"; the manifest's own name starts it too.
+registerRootComponent(App);
+AppRegistry.registerComponent(manifest.name, () => App);

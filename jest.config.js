@@ -1,0 +1,30 @@
+const esmOnly = [
+  'htmlparser2', 'css-select', 'css-what', 'dom-serializer', 'domhandler', 'domelementtype',
+  'domutils', 'entities', 'nth-check', 'boolbase',
+].join('|');
+
+// jest-expo's own ignore list, widened by the ESM-only HTML packages.
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|${esmOnly}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest.env.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/peers/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { accountScreens } from './Navigation';
+import type { ScreenNav } from './navigation';
+import { navigationRef } from './navigationRef';
+import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
+
+// A probe in place of two screens: it hands out its navigation layer and records its focus mockSteps.
+const mockProbes: Record<string, ScreenNav> = {};
+const mockSteps: string[] = [];
+
+jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
+jest.mock('../lists/GetNew', () => mockProbeModule('GetNew'));
+
+function mockProbeModule(name: string) {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { useEffect } = require('react');
+  const { useScreenNav } = require('./navigation');
+  const { Text: Label } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  function Probe() {
+    const nav: ScreenNav = useScreenNav();
+    mockProbes[name] = nav;
+    useEffect(() => {
+      const offWill = nav.onWillFocus(() => mockSteps.push(`${name}:will`));
+      const offDid = nav.onDidFocus(() => mockSteps.push(`${name}:did`));
+      return () => {
+        offWill();
+        offDid();
+      };
+    }, [nav]);
+    return <Label>{name} probe</Label>;
+  }
+  return { __esModule: true, default: Probe, options: { headerShown: false } };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('./App').default;
+
+type State = { routeNames?: string[]; routes: { name: string; state?: State }[]; index?: number };
+const rootState = () => navigationRef.getRootState() as unknown as State;
+const focused = (state: State) => state.routes[state.index ?? 0];
+
+beforeEach(() => {
+  mockSteps.length = 0;
+});
+
+it('starts on the account stack at Login1, the routes in declared order', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  const root = rootState();
+  expect(root.routeNames).toEqual([...rootRoutes]);
+  expect(focused(root).name).toBe('Auth');
+  const auth = focused(root).state!;
+  expect(auth.routeNames).toEqual([...accountRoutes]);
+  expect(focused(auth).name).toBe('Login1');
+  expect(accountScreens.Login1.options?.headerShown).toBe(false);
+});
+
+it('switches to the dashboard inside the drawer with no way back, and back again on sign-out', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => mockProbes.Login1.navigate('Home'));
+
+  const root = rootState();
+  expect(root.routes.map((route) => route.name)).toEqual(['DrawerNavigation']);
+  const drawer = focused(root).state!;
+  expect(drawer.routeNames).toEqual([...drawerRoutes]);
+  expect(focused(drawer).name).toBe('HomeScreen');
+  const main = focused(drawer).state!;
+  expect(main.routeNames).toEqual([...mainRoutes]);
+  expect(focused(main).name).toBe('Home');
+
+  act(() => navigationRef.navigate('WebPageScreen3' as never));
+  const pages = (rootState().routes[0].state!.routes.find((route) => route.name === 'WebPageScreen3'))!.state!;
+  expect(pages.routeNames).toEqual(['WebPageScreen']);
+
+  act(() => navigationRef.navigate('HomeScreen' as never));
+  act(() => navigationRef.navigate('GetNew' as never));
+  await screen.findByText('GetNew probe');
+  act(() => mockProbes.GetNew.navigate('Login1'));
+  expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
+  expect(focused(focused(rootState()).state!).name).toBe('Login1');
+});
+
+it('places the same main stack as the root child App', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => navigationRef.navigate('App' as never));
+  expect(focused(rootState()).state?.routeNames).toEqual([...mainRoutes]);
+});
+
+it('runs will-focus before did-focus on every gain of focus', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => mockProbes.Login1.navigate('Home'));
+  act(() => navigationRef.navigate('GetNew' as never));
+  await screen.findByText('GetNew probe');
+  expect(mockSteps).toEqual(['Login1:will', 'Login1:did', 'GetNew:will', 'GetNew:did']);
+  mockSteps.length = 0;
+  act(() => mockProbes.GetNew.navigate('Register1'));
+  act(() => navigationRef.navigate('Login1' as never));
+  expect(mockSteps.filter((step) => step.startsWith('Login1'))).toEqual(['Login1:will', 'Login1:did']);
+});

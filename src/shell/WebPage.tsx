@@ -1,0 +1,31 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { WebPageHandle, WebPageProps } from './webPageTypes';
+
+export type { WebPageHandle, WebPageProps } from './webPageTypes';
+
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, html, onNavigationChange },
+  ref,
+) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    stopLoading: () => view.current?.stopLoading(),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+  }));
+  return (
+    <WebView
+      ref={view}
+      style={styles.page}
+      source={uri !== undefined ? { uri } : { html: html ?? '' }}
+      originWhitelist={['*']}
+      onNavigationStateChange={
+        onNavigationChange ? (state: WebViewNavigation) => onNavigationChange(state.url) : undefined
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

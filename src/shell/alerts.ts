@@ -1,0 +1,27 @@
+import { Alert } from 'react-native';
+
+import type { Dialog } from './dialogs';
+
+/** An information alert: title, optional message, the platform's confirming button. */
+export function showAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
+}
+
+/** A confirmation that closes only through one of its two buttons. */
+export function showConfirm(dialog: Dialog, action: () => void): void {
+  Alert.alert(
+    dialog.title,
+    dialog.message,
+    dialog.buttons.map((button) => ({
+      text: button.text,
+      style: button.cancelStyle ? ('cancel' as const) : undefined,
+      onPress: button.runs ? action : undefined,
+    })),
+    { cancelable: false },
+  );
+}
+
+/** Native alerts need no host; the web form draws its own. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,104 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Dialog } from './dialogs';
+
+// The browser preview draws the phone's alerts as an accessible modal. Like the
+// phone's, a confirmation closes only through its buttons: no backdrop click, no Escape.
+interface ShownAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: { text: string; run?: () => void }[];
+}
+
+let shown: ShownAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: ShownAlert[]): void {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+function open(alert: Omit<ShownAlert, 'id'>): void {
+  publish([...shown, { ...alert, id: nextId++ }]);
+}
+
+export function showAlert(title: string, message?: string): void {
+  open({ title, message, buttons: [{ text: 'OK' }] });
+}
+
+export function showConfirm(dialog: Dialog, action: () => void): void {
+  open({
+    title: dialog.title,
+    message: dialog.message,
+    buttons: dialog.buttons.map((button) => ({ text: button.text, run: button.runs ? action : undefined })),
+  });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const overlay = {
+  position: 'fixed',
+  inset: 0,
+  background: 'rgba(0,0,0,0.45)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  zIndex: 1000,
+  fontFamily: 'Roboto, system-ui, sans-serif',
+} as const;
+const box = {
+  background: '#fff',
+  borderRadius: 4,
+  padding: '20px 24px 8px',
+  minWidth: 260,
+  maxWidth: 340,
+  boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
+} as const;
+const buttonStyle = {
+  background: 'none',
+  border: 'none',
+  color: '#00796b',
+  fontSize: 14,
+  fontWeight: 600,
+  textTransform: 'uppercase',
+  padding: '10px 8px',
+  cursor: 'pointer',
+} as const;
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, () => shown);
+  const top = alerts[alerts.length - 1];
+  if (!top) return null;
+  const titleId = `alert-title-${top.id}`;
+  const close = (run?: () => void) => {
+    publish(shown.filter((alert) => alert.id !== top.id));
+    run?.();
+  };
+  return (
+    <div style={overlay}>
+      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={box}>
+        <h2 id={titleId} style={{ fontSize: 18, margin: '0 0 12px', fontWeight: 600 }}>
+          {top.title}
+        </h2>
+        {top.message ? <p style={{ margin: '0 0 12px', color: '#444', whiteSpace: 'pre-line' }}>{top.message}</p> : null}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
+          {top.buttons.map((button, index) => (
+            <button
+              key={button.text}
+              type="button"
+              autoFocus={index === top.buttons.length - 1}
+              style={buttonStyle}
+              onClick={() => close(button.run)}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

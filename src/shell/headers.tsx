@@ -1,0 +1,78 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { Icon } from './Icon';
+import { images } from './images';
+
+export type ScreenOptions = NativeStackNavigationOptions;
+
+function BackButton({ canGoBack }: { canGoBack?: boolean }) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Atrás"
+      hitSlop={8}
+      style={styles.back}
+      onPress={() => navigation.goBack()}>
+      <Text style={styles.backChevron}>‹</Text>
+      <Text style={styles.backLabel}>Atrás</Text>
+    </Pressable>
+  );
+}
+
+/** Account and detail screens: no title, brand background, white "Atrás" on every platform. */
+export const standardHeader: ScreenOptions = {
+  title: '',
+  headerStyle: { backgroundColor: colors.brand },
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
+  headerBackTitle: 'Atrás',
+  headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
+};
+
+export const noHeader: ScreenOptions = { headerShown: false };
+
+function LogoTitle() {
+  return <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />;
+}
+
+export function HeaderIconButton({ glyph, label, onPress }: { glyph: Parameters<typeof Icon>[0]['name']; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.iconButton} onPress={onPress}>
+      <Icon name={glyph} size={30} color={colors.white} />
+    </Pressable>
+  );
+}
+
+function MenuButton() {
+  const navigation = useNavigation();
+  return <HeaderIconButton glyph="md-menu" label="Menú" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
+}
+
+/** The dashboard's and the company pages' header: the logo as title, the menu button at the left. */
+export function logoHeader({ menuButton, right }: { menuButton: boolean; right?: () => ReactNode }): ScreenOptions {
+  return {
+    title: '',
+    headerStyle: { backgroundColor: colors.brand },
+    headerTintColor: colors.white,
+    headerTitleAlign: 'center',
+    headerTitle: () => <LogoTitle />,
+    headerBackVisible: false,
+    headerLeft: menuButton ? () => <MenuButton /> : () => null,
+    headerRight: right ? () => <View style={styles.right}>{right()}</View> : undefined,
+  };
+}
+
+const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  backChevron: { color: colors.white, fontSize: 30, lineHeight: 32, marginRight: 4 },
+  backLabel: { color: colors.white, fontSize: 17 },
+  logo: { width: 220, height: 30 },
+  iconButton: { paddingHorizontal: 6 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,16 @@
+// The app's five built-in settings. The three base addresses can be replaced at
+// build time (Expo inlines EXPO_PUBLIC_* variables); nothing else reads the environment.
+
+function baseAddress(value: string | undefined, fallback: string): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : fallback;
+  return chosen.replace(/\/+$/, '');
+}
+
+export const GATEWAY_URL = baseAddress(process.env.EXPO_PUBLIC_GATEWAY_URL, 'https://app.velmora.com.ar');
+export const CONTENT_URL = baseAddress(process.env.EXPO_PUBLIC_CONTENT_URL, 'https://www.velmora.com.ar');
+export const COMPANY_URL = baseAddress(process.env.EXPO_PUBLIC_COMPANY_URL, 'https://www.velmora.com.ar');
+
+/** The Contacto page is sent away from this search site... */
+export const SEARCH_DOMAIN = 'google.com';
+/** ...to this address. */
+export const REDIRECT_URL = `${COMPANY_URL}/contactanoss`;

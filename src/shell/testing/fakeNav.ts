@@ -1,0 +1,42 @@
+/* eslint-env jest */
+import type { ScreenNav } from '../navigation';
+import type { Params } from '../routes';
+
+export interface FakeNav extends ScreenNav {
+  navigate: jest.Mock;
+  setParams: jest.Mock;
+  openDrawer: jest.Mock;
+  closeDrawer: jest.Mock;
+  /** Runs a gain of focus: every will-focus step, then every did-focus step. */
+  focus(): void;
+  params: Params;
+}
+
+/** A stand-in for useScreenNav() in screen tests: records moves, holds route parameters. */
+export function makeFakeNav(params: Params = {}): FakeNav {
+  const will = new Set<() => void>();
+  const did = new Set<() => void>();
+  const nav: FakeNav = {
+    params,
+    navigate: jest.fn(),
+    setParams: jest.fn((next: Params) => {
+      nav.params = { ...nav.params, ...next };
+    }),
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+    param: <T,>(name: string) => nav.params[name] as T | undefined,
+    onWillFocus: (step) => {
+      will.add(step);
+      return () => will.delete(step);
+    },
+    onDidFocus: (step) => {
+      did.add(step);
+      return () => did.delete(step);
+    },
+    focus: () => {
+      will.forEach((step) => step());
+      did.forEach((step) => step());
+    },
+  };
+  return nav;
+}
