@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The pictures that ship with the app; see scripts/make-images.ts. The file named
 // `jpg` has no extension the bundler knows, and no screen draws it, so it is not required here.
 export const images = {

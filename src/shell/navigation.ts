@@ -86,9 +86,7 @@ function drawerOf(navigation: Navigation): Navigation | undefined {
 
 export function useScreenNav(): ScreenNav {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const latestParams = useRef<Params | undefined>(route.params as Params | undefined);
-  latestParams.current = route.params as Params | undefined;
+  const { key } = useRoute();
   const steps = useRef({ will: new Set<() => void>(), did: new Set<() => void>() });
 
   // One listener drives both steps, so will-focus always runs first.
@@ -104,7 +102,11 @@ export function useScreenNav(): ScreenNav {
   return useMemo<ScreenNav>(
     () => ({
       navigate: (target, params) => moveTo(navigation, target, params),
-      param: <T,>(name: string) => latestParams.current?.[name] as T | undefined,
+      // Read from the live state, so a parameter set a moment ago is seen at once.
+      param: <T,>(name: string) => {
+        const own = navigation.getState()?.routes.find((route) => route.key === key);
+        return (own?.params as Params | undefined)?.[name] as T | undefined;
+      },
       setParams: (params) => navigation.setParams(params),
       openDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.openDrawer()),
       closeDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.closeDrawer()),
@@ -117,6 +119,6 @@ export function useScreenNav(): ScreenNav {
         return () => steps.current.did.delete(step);
       },
     }),
-    [navigation],
+    [navigation, key],
   );
 }

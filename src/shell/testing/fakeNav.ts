@@ -1,4 +1,3 @@
-/* eslint-env jest */
 import type { ScreenNav } from '../navigation';
 import type { Params } from '../routes';
 

@@ -1,0 +1,123 @@
+// Client of the content site: three plain GETs under the content site
+// base address, and the records read from their replies.
+import type { AnyNode, Element } from 'domhandler';
+import { isText } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+import { selectAll } from 'css-select';
+import { render } from 'dom-serializer';
+
+import { CONTENT_URL } from '../shell/settings';
+import { getJson, type Outcome } from './http';
+import { valuesInOrder } from './valueOrder';
+
+export const POSTS_PATH = '/wp-json/wp/v2/posts/?per_page=100';
+export const SERVICES_PAGE_PATH = '/wp-json/wp/v2/pages/163';
+export const TABLES_PATH = '/wp-json/tablepress/api/v1/tables';
+
+/** GET the posts: a JSON list of post records, newest first, at most 100. */
+export function fetchPosts(): Promise<Outcome> {
+  return getJson(`${CONTENT_URL}${POSTS_PATH}`);
+}
+
+/** GET the services page record (page 163). */
+export function fetchServicesPage(): Promise<Outcome> {
+  return getJson(`${CONTENT_URL}${SERVICES_PAGE_PATH}`);
+}
+
+/** GET the TablePress tables reply (an object keyed by table, or a list). */
+export function fetchTables(): Promise<Outcome> {
+  return getJson(`${CONTENT_URL}${TABLES_PATH}`);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// ── Posts ───────────────────────────────────────────────────────────────────
+
+/**
+ * One post record as the site sends it. Only these fields are read, and any of
+ * them may be missing (read them with `?.`); `title.rendered` and `date` are
+ * shown unchanged, `content.rendered` is handed to the article viewer unchanged.
+ */
+export type Post = {
+  id?: number;
+  title?: { rendered?: string };
+  content?: { rendered?: string };
+  fimg_url?: string;
+  date?: string;
+  [field: string]: unknown;
+};
+
+/**
+ * The posts of a posts reply, in reply order. A reply that is not a list has no
+ * posts. Each element is kept as sent (same object); an element that is not an
+ * object stands as an empty post, so positions do not move.
+ */
+export function readPosts(reply: unknown): Post[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.map((element: unknown): Post => (isRecord(element) ? (element as Post) : {}));
+}
+
+// ── Price tables ───────────────────────────────────────────────────────────
+
+/** A price table: its rows of cell texts; the first row is the head row. */
+export type PriceTable = string[][];
+
+/**
+ * The price tables list: the `data` of every value of the tables reply (taken
+ * in value order) whose `name` is a text containing "corretaje" (case-
+ * sensitive), unchanged. Values without a `name` text or a `data` list are
+ * skipped; positions count only the tables that went in.
+ */
+export function priceTablesList(reply: unknown): PriceTable[] {
+  const tables: PriceTable[] = [];
+  for (const value of valuesInOrder(reply)) {
+    if (!isRecord(value)) continue;
+    const { name, data } = value;
+    if (typeof name !== 'string' || !Array.isArray(data)) continue;
+    if (name.includes('corretaje')) tables.push(data as PriceTable);
+  }
+  return tables;
+}
+
+// ── Services ───────────────────────────────────────────────────────────────
+
+/** One service of the services page: its title text and its content element. */
+export type ServiceEntry = { title: string; content: Element | null };
+
+const TITLE_SELECTOR = '.elementor-toggle-title';
+const CONTENT_SELECTOR = '.elementor-tab-content.elementor-clearfix';
+
+/**
+ * The service entries of a services page record: one per title element, in
+ * document order, paired by position with the content elements. A record
+ * without a `content.rendered` text has none.
+ */
+export function readServiceEntries(pageRecord: unknown): ServiceEntry[] {
+  const content = isRecord(pageRecord) ? pageRecord.content : undefined;
+  const html = isRecord(content) ? content.rendered : undefined;
+  if (typeof html !== 'string') return [];
+  const document = parseDocument(html);
+  const titles = selectAll<AnyNode, Element>(TITLE_SELECTOR, document);
+  const contents = selectAll<AnyNode, Element>(CONTENT_SELECTOR, document);
+  return titles.map((title, position) => ({
+    title: titleText(title),
+    content: contents[position] ?? null,
+  }));
+}
+
+/** The character data of the element's first child when that is a text node. */
+function titleText(element: Element): string {
+  const first = element.children[0];
+  return first !== undefined && isText(first) ? first.data : '';
+}
+
+/**
+ * The content element turned back into markup: its own tags, attributes and
+ * everything inside. Reserved characters are escaped again (`&lt;script&gt;`
+ * in the page stays text, never a live tag); other characters stay as UTF-8.
+ */
+export function serviceMarkup(content: Element | null): string {
+  return content ? render(content, { encodeEntities: 'utf8' }) : '';
+}
