@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/shell/App';
-import manifest from './app.json';
+import { manifest } from './src/shell/manifest';
 
-// Expo's native shell asks for "main"; the manifest's own name starts it too.
+// Expo's native shell asks for "main"; the manifest's own name starts the app too.
 registerRootComponent(App);
 AppRegistry.registerComponent(manifest.name, () => App);

@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const artifacts = path.resolve(__dirname, 'artifacts');
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) candidates.push(path.join(dir, 'chromium'));
+  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const appUrl = () => process.env.E2E_APP_URL as string;
+export const peersUrl = () => process.env.E2E_PEERS_URL as string;
+
+/** A fresh phone-sized page with empty storage, its console errors collected. */
+export async function openApp(browser: Browser, route = '/'): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(appUrl() + route);
+  return { page, errors };
+}
+
+/** Runs one step of a flow; a failing step leaves a screenshot under e2e/artifacts. */
+export async function step<T>(page: Page, name: string, action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    fs.mkdirSync(artifacts, { recursive: true });
+    const file = path.join(artifacts, `${expect.getState().currentTestName ?? 'flow'} - ${name}`.replace(/[^\w.-]+/g, '_') + '.png');
+    await page.screenshot({ path: file }).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Calls a control route of the stand-in peers. */
+export async function control(pathAndQuery: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(peersUrl() + pathAndQuery, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
