@@ -1,0 +1,79 @@
+// Helpers for the peers tests: real HTTP with fetch and FormData, as the app sends it.
+
+export type Fields = [string, string][] | Record<string, string>;
+
+export interface Reply {
+  http: number;
+  type: string;
+  text: string;
+  json: any;
+}
+
+async function read(res: Response): Promise<Reply> {
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { http: res.status, type: res.headers.get('content-type') ?? '', text, json };
+}
+
+/** POST with a multipart form body and `Accept: application/json`, fields in the given order. */
+export async function postForm(base: string, path: string, fields: Fields): Promise<Reply> {
+  const form = new FormData();
+  for (const [name, value] of Array.isArray(fields) ? fields : Object.entries(fields)) form.append(name, value);
+  return read(await fetch(base + path, { method: 'POST', headers: { Accept: 'application/json' }, body: form }));
+}
+
+export async function get(base: string, path: string): Promise<Reply> {
+  return read(await fetch(base + path));
+}
+
+/** A control route call with an optional JSON body. */
+export async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
+  const res = await fetch(base + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/**
+ * The app's "value order" (Overview): a JSON list in its order; an object's
+ * plain-decimal keys in rising numeric order, then its other keys as they stand.
+ */
+export function valueOrder(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value === null || typeof value !== 'object') return [];
+  const keys = Object.keys(value); // JS already lists integer-like keys first, rising
+  const numeric = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));
+  const other = keys.filter((k) => !/^(0|[1-9]\d*)$/.test(k));
+  return [...numeric, ...other].map((k) => (value as Record<string, unknown>)[k]);
+}
+
+/** The keys of a JSON object in the order they stand in the reply text (top level only). */
+export function wireKeys(text: string): string[] {
+  const keys: string[] = [];
+  let depth = 0;
+  let i = 0;
+  while (i < text.length) {
+    const ch = text[i];
+    if (ch === '"') {
+      let j = i + 1;
+      while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      const str = JSON.parse(text.slice(i, j + 1)) as string;
+      let k = j + 1;
+      while (text[k] === ' ') k++;
+      if (depth === 1 && text[k] === ':') keys.push(str);
+      i = j + 1;
+      continue;
+    }
+    if (ch === '{' || ch === '[') depth++;
+    if (ch === '}' || ch === ']') depth--;
+    i++;
+  }
+  return keys;
+}
