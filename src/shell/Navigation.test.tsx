@@ -11,6 +11,7 @@ const mockSteps: string[] = [];
 
 jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
 jest.mock('../lists/GetNew', () => mockProbeModule('GetNew'));
+jest.mock('../accounts/Register1', () => mockProbeModule('Register1'));
 
 function mockProbeModule(name: string) {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -101,4 +102,29 @@ it('runs will-focus before did-focus on every gain of focus', async () => {
   act(() => mockProbes.GetNew.navigate('Register1'));
   act(() => navigationRef.navigate('Login1' as never));
   expect(mockSteps.filter((step) => step.startsWith('Login1'))).toEqual(['Login1:will', 'Login1:did']);
+});
+
+it('goes back to a route already in the stack instead of stacking it twice', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => mockProbes.Login1.navigate('Register1'));
+  await screen.findByText('Register1 probe');
+  act(() => mockProbes.Register1.navigate('Login1'));
+  const auth = focused(rootState()).state!;
+  expect(auth.routes.map((route) => route.name)).toEqual(['Login1']);
+
+  act(() => mockProbes.Login1.navigate('Home'));
+  act(() => navigationRef.navigate('GetNew' as never));
+  await screen.findByText('GetNew probe');
+  act(() => mockProbes.GetNew.navigate('Home'));
+  const main = focused(focused(rootState()).state!).state!;
+  expect(main.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
+it('reads a route parameter set a moment ago, and nothing for an absent one', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => mockProbes.Login1.setParams({ noti: 0 }));
+  expect(mockProbes.Login1.param('noti')).toBe(0);
+  expect(mockProbes.Login1.param('instance')).toBeUndefined();
 });

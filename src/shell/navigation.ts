@@ -51,14 +51,18 @@ function single(name: string, params?: Params, inner?: object) {
   return { index: 0, routes: [{ name, params, state: inner }] };
 }
 
+// A move to a route already in the stack goes back to it rather than stacking a
+// second copy (after sign-up the login screen is the one below, not a new one).
+const BACK_TO_EXISTING = { pop: true } as const;
+
 /** Carries out a move to a route of the map from a screen in the given navigator. */
 export function moveTo(navigation: Navigation, route: RouteName, params?: Params): void {
   const where = whereIs(navigation);
   if (isAccountRoute(route)) {
-    if (where === 'account') navigation.navigate(route, params);
+    if (where === 'account') navigation.navigate(route, params, BACK_TO_EXISTING);
     else switchTo('Auth', single(route, params));
   } else if (isMainRoute(route)) {
-    if (where === 'main') navigation.navigate(route, params);
+    if (where === 'main') navigation.navigate(route, params, BACK_TO_EXISTING);
     else if (where === 'drawer') navigation.navigate('HomeScreen', { screen: route, params });
     else if (where === 'page') navigation.getParent()?.navigate('HomeScreen', { screen: route, params });
     else {

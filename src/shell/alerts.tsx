@@ -1,3 +1,5 @@
+// Named .tsx, like its web sibling: the bundler tries every platform form of one
+// extension before the next extension, so a .ts here would shadow alerts.web.tsx.
 import { Alert } from 'react-native';
 
 import type { Dialog } from './dialogs';
