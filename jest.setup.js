@@ -6,7 +6,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Real HTTP in tests (see jest.env.js); the app's code calls the global fetch.
-for (const [name, value] of Object.entries(global.__nodeHttp)) {
+for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { AlertHost, showAlert, showConfirm } from './alerts.web';
+import { dialogs } from './dialogs';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() => root.render(<AlertHost />));
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const dialog = () => document.querySelector('[role="alertdialog"]');
+const buttonNamed = (name: string) =>
+  [...document.querySelectorAll('button')].find((button) => button.textContent === name) as HTMLButtonElement;
+
+it('shows a confirmation as an alertdialog labelled by its title, with real buttons', () => {
+  const action = jest.fn();
+  act(() => showConfirm(dialogs.exit, action));
+  const shown = dialog()!;
+  expect(document.getElementById(shown.getAttribute('aria-labelledby')!)?.textContent).toBe('Velmora App');
+  expect(shown.textContent).toContain('¿Desea salir de la App?');
+  expect([...shown.querySelectorAll('button')].map((button) => button.textContent)).toEqual(['Cancelar', 'Salir']);
+
+  act(() => buttonNamed('Salir').click());
+  expect(action).toHaveBeenCalledTimes(1);
+  expect(dialog()).toBeNull();
+});
+
+it('cannot be closed by Escape or by a click outside it', () => {
+  const action = jest.fn();
+  act(() => showConfirm(dialogs.removeCity, action));
+  act(() => {
+    dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    (dialog()!.parentElement as HTMLElement).click();
+  });
+  expect(dialog()).not.toBeNull();
+
+  act(() => buttonNamed('Cancelar').click());
+  expect(dialog()).toBeNull();
+  expect(action).not.toHaveBeenCalled();
+});
+
+it('stacks alerts, the newest on top, each closed by its own button', () => {
+  act(() => {
+    showAlert('Primero');
+    showAlert('Segundo', 'con mensaje');
+  });
+  expect(dialog()?.textContent).toContain('Segundo');
+  act(() => buttonNamed('OK').click());
+  expect(dialog()?.textContent).toContain('Primero');
+  act(() => buttonNamed('OK').click());
+  expect(dialog()).toBeNull();
+});
