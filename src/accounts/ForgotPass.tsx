@@ -1,8 +1,30 @@
+import { sendRecoverCode } from '../services/gateway';
+import { AccountButton, AccountField, AccountHeading, AccountScreen } from '../shell/accountForm';
 import { standardHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { useScreenNav } from '../shell/navigation';
+import { follow } from './follow';
+import { forgotPassReply } from './replies';
+import { useAccountForm } from './useAccountForm';
+import { forgotPassRules } from './validation';
 
 export default function ForgotPass() {
-  return <Placeholder name="ForgotPass" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(forgotPassRules);
+
+  // Each press asks the gateway for a new code.
+  async function forgot() {
+    const values = checked();
+    if (!values) return;
+    follow(await sendRecoverCode(values.email), forgotPassReply, nav);
+  }
+
+  return (
+    <AccountScreen layout="centred">
+      <AccountHeading lines={['Ingrese su correo', 'para recuperar su cuenta.']} />
+      <AccountField placeholder="Ingrese su email" autoCapitalize="none" {...bind('email')} error={errors.nameError1} />
+      <AccountButton title="ENVIAR EMAIL" onPress={forgot} />
+    </AccountScreen>
+  );
 }
 
 export const options = standardHeader;

@@ -1,6 +1,33 @@
-import { Placeholder } from '../shell/Placeholder';
+import { legacyLogin } from '../services/legacyAccount';
+import { noHeader } from '../shell/headers';
+import { useScreenNav } from '../shell/navigation';
+import { KEYS } from '../shell/storage';
+import { followSignIn } from './follow';
+import { legacyLoginReply } from './replies';
+import { SignInForm, useStoredSignIn } from './SignInForm';
+import { useAccountForm } from './useAccountForm';
+import { legacyLoginRules } from './validation';
 
-// Kept in the app, bound to no route.
+// Kept in the app, bound to no route: the older sign-in against the content site.
 export default function LegacyLogin() {
-  return <Placeholder name="LegacyLogin" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(legacyLoginRules);
+  useStoredSignIn(KEYS.id, nav);
+
+  async function login() {
+    const values = checked();
+    if (!values) return;
+    followSignIn(await legacyLogin(values.user, values.pass), legacyLoginReply, KEYS.id, nav, 'legacy login');
+  }
+
+  return (
+    <SignInForm
+      first={{ placeholder: 'usuario', ...bind('user'), error: errors.nameError1 }}
+      pass={{ ...bind('pass'), error: errors.nameError2 }}
+      login={login}
+      nav={nav}
+    />
+  );
 }
+
+export const options = noHeader;

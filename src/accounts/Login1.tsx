@@ -1,8 +1,32 @@
+import { login as signIn } from '../services/gateway';
 import { noHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { useScreenNav } from '../shell/navigation';
+import { KEYS } from '../shell/storage';
+import { followSignIn } from './follow';
+import { loginReply } from './replies';
+import { SignInForm, useStoredSignIn } from './SignInForm';
+import { useAccountForm } from './useAccountForm';
+import { loginRules } from './validation';
 
 export default function Login1() {
-  return <Placeholder name="Login1" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(loginRules);
+  useStoredSignIn(KEYS.token, nav);
+
+  async function login() {
+    const values = checked();
+    if (!values) return;
+    followSignIn(await signIn(values.email, values.pass), loginReply, KEYS.token, nav, 'login');
+  }
+
+  return (
+    <SignInForm
+      first={{ placeholder: 'email', ...bind('email'), error: errors.nameError1 }}
+      pass={{ ...bind('pass'), error: errors.nameError2 }}
+      login={login}
+      nav={nav}
+    />
+  );
 }
 
 export const options = noHeader;

@@ -1,8 +1,48 @@
+import { newPassword } from '../services/gateway';
+import { AccountButton, AccountField, AccountScreen } from '../shell/accountForm';
 import { standardHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { useScreenNav } from '../shell/navigation';
+import { follow } from './follow';
+import { newPassReply } from './replies';
+import { useAccountForm } from './useAccountForm';
+import { newPassRules } from './validation';
 
 export default function NewPass() {
-  return <Placeholder name="NewPass" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(newPassRules);
+
+  // The gateway, not the phone, compares the two passwords.
+  async function forgot() {
+    const values = checked();
+    if (!values) return;
+    follow(await newPassword(values.pass1, values.pass2, values.email), newPassReply, nav);
+  }
+
+  return (
+    <AccountScreen layout="centred">
+      <AccountField
+        placeholder="Ingrese una nueva contrasenha"
+        secure
+        autoCapitalize="none"
+        {...bind('pass1')}
+        error={errors.nameError1}
+      />
+      <AccountField
+        placeholder="Vuelva a ingresar la nueva contrasenha"
+        secure
+        autoCapitalize="none"
+        {...bind('pass2')}
+        error={errors.nameError2}
+      />
+      <AccountField
+        placeholder="por seguridad vuelva a ingresar su email"
+        autoCapitalize="none"
+        {...bind('email')}
+        error={errors.nameError3}
+      />
+      <AccountButton title="ENVIAR CONTRASENHA" onPress={forgot} />
+    </AccountScreen>
+  );
 }
 
 export const options = standardHeader;

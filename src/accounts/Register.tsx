@@ -1,8 +1,36 @@
+import { legacyRegister } from '../services/legacyAccount';
+import { AccountButton, AccountField, AccountScreen } from '../shell/accountForm';
 import { standardHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { useScreenNav } from '../shell/navigation';
+import { follow } from './follow';
+import { legacyRegisterReply } from './replies';
+import { useAccountForm } from './useAccountForm';
+import { legacyRegisterRules } from './validation';
 
+// The older sign-up against the content site; no control leads here.
 export default function Register() {
-  return <Placeholder name="Register" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(legacyRegisterRules);
+
+  async function register() {
+    const values = checked();
+    if (!values) return;
+    follow(await legacyRegister(values.email, values.pass), legacyRegisterReply, nav);
+  }
+
+  return (
+    <AccountScreen>
+      <AccountField
+        placeholder="Ingrese un Email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...bind('email')}
+        error={errors.nameError1}
+      />
+      <AccountField placeholder="Ingrese una Contraseña" secure {...bind('pass')} error={errors.nameError2} />
+      <AccountButton title="REGISTRARSE" onPress={register} />
+    </AccountScreen>
+  );
 }
 
 export const options = standardHeader;

@@ -1,8 +1,44 @@
+import { register as signUp } from '../services/gateway';
+import { AccountButton, AccountField, AccountScreen } from '../shell/accountForm';
 import { standardHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { useScreenNav } from '../shell/navigation';
+import { follow } from './follow';
+import { registerReply } from './replies';
+import { useAccountForm } from './useAccountForm';
+import { registerRules } from './validation';
 
 export default function Register1() {
-  return <Placeholder name="Register1" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(registerRules);
+
+  async function register() {
+    const values = checked();
+    if (!values) return;
+    follow(await signUp(values), registerReply, nav);
+  }
+
+  // The error fields are numbered by the order of the tests, so the company field shows nameError6.
+  return (
+    <AccountScreen>
+      <AccountField
+        placeholder="Ingrese su nombre"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...bind('name')}
+        error={errors.nameError1}
+      />
+      <AccountField placeholder="Ingrese su apellido" {...bind('lastname')} error={errors.nameError2} />
+      <AccountField placeholder="Ingrese su email" {...bind('email')} error={errors.nameError3} />
+      <AccountField placeholder="Ingrese su número de teléfono" {...bind('phone')} error={errors.nameError4} />
+      <AccountField
+        placeholder="Ingrese la empresa a la que está vinculado/a"
+        {...bind('company')}
+        error={errors.nameError6}
+      />
+      <AccountField placeholder="Ingrese una Contraseña" secure {...bind('pass')} error={errors.nameError5} />
+      <AccountButton title="REGISTRARSE" onPress={register} />
+    </AccountScreen>
+  );
 }
 
 export const options = standardHeader;

@@ -1,8 +1,35 @@
+import { validateCode } from '../services/gateway';
+import { AccountButton, AccountField, AccountHeading, AccountScreen } from '../shell/accountForm';
 import { standardHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { useScreenNav } from '../shell/navigation';
+import { follow } from './follow';
+import { verifyCodeReply } from './replies';
+import { useAccountForm } from './useAccountForm';
+import { verifyCodeRules } from './validation';
 
 export default function VerifyCode() {
-  return <Placeholder name="VerifyCode" />;
+  const nav = useScreenNav();
+  const { errors, bind, checked } = useAccountForm(verifyCodeRules);
+
+  // Only the code is sent: the gateway knows from it which recovery it belongs to.
+  async function forgot() {
+    const values = checked();
+    if (!values) return;
+    follow(await validateCode(values.code), verifyCodeReply, nav);
+  }
+
+  return (
+    <AccountScreen layout="centred">
+      <AccountHeading lines={['Ingrese el código de recuperación', 'para restablecer la contrasenha.']} />
+      <AccountField
+        placeholder="Ingrese el código de recuperación"
+        autoCapitalize="none"
+        {...bind('code')}
+        error={errors.nameError1}
+      />
+      <AccountButton title="VERIFICAR CÓDIGO" onPress={forgot} />
+    </AccountScreen>
+  );
 }
 
 export const options = standardHeader;

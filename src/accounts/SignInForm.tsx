@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFieldProps } from '../shell/accountForm';
+import type { ScreenNav } from '../shell/navigation';
+import { getRaw, type StoreKey } from '../shell/storage';
+
+/** When the screen is first shown: any text stored under `key` means signed in, with no request. */
+export function useStoredSignIn(key: StoreKey, nav: ScreenNav): void {
+  useEffect(() => {
+    void getRaw(key).then((text) => {
+      if (text !== null) nav.navigate('Home');
+    });
+  }, [key, nav]);
+}
+
+type Field = Omit<AccountFieldProps, 'placeholder' | 'secure' | 'autoCapitalize'>;
+
+/** The sign-in screens' form below the logo; only the first field differs between them. */
+export function SignInForm({
+  first,
+  pass,
+  login,
+  nav,
+}: {
+  first: Field & { placeholder: string };
+  pass: Field;
+  login: () => void;
+  nav: ScreenNav;
+}) {
+  return (
+    <AccountScreen layout="logo">
+      <AccountField autoCapitalize="none" {...first} />
+      <AccountField placeholder="password" secure {...pass} />
+      <AccountButton title="INICIAR SESIÓN" onPress={login} />
+      <AccountButton title="REGISTRARSE" onPress={() => nav.navigate('Register1')} />
+      <AccountLink title="OLVIDASTE TU CONTRASEÑA?" onPress={() => nav.navigate('ForgotPass')} />
+    </AccountScreen>
+  );
+}

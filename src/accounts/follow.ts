@@ -1,0 +1,55 @@
+// Carrying out what a reply means. The decisions are in replies.ts.
+import { logFailure, type Outcome } from '../services/http';
+import { showAlert } from '../shell/alerts';
+import { log } from '../shell/log';
+import type { ScreenNav } from '../shell/navigation';
+import { Storage, type StoreKey } from '../shell/storage';
+import { connectionAlert, type Effect, type SignInEffect } from './replies';
+
+/** Sign-up and recovery: the user must hear of a failure, so it is shown as the connection alert. */
+export function follow(outcome: Outcome, effectOf: (reply: unknown) => Effect, nav: ScreenNav): void {
+  const effect: Effect = outcome.ok ? effectOf(outcome.reply) : { kind: 'broken', why: outcome.problem };
+  switch (effect.kind) {
+    case 'success':
+      nav.navigate(effect.to);
+      showAlert(effect.title, effect.message);
+      break;
+    case 'alert':
+      showAlert(effect.title, effect.message);
+      break;
+    case 'broken':
+      showAlert(connectionAlert.title, connectionAlert.message);
+      break;
+  }
+}
+
+/**
+ * Sign-in: the kept value is written under `key` and the dashboard opens without
+ * waiting for the write. A failure is one log line; `label` must hold no secret,
+ * and neither the reply nor the kept value is ever logged.
+ */
+export function followSignIn<T>(
+  outcome: Outcome,
+  effectOf: (reply: unknown) => SignInEffect<T>,
+  key: StoreKey,
+  nav: ScreenNav,
+  label: string,
+): void {
+  if (!outcome.ok) {
+    logFailure(label, outcome);
+    return;
+  }
+  const effect = effectOf(outcome.reply);
+  switch (effect.kind) {
+    case 'success':
+      void Storage.set(key, effect.keep);
+      nav.navigate('Home');
+      break;
+    case 'alert':
+      showAlert(effect.title, effect.message);
+      break;
+    case 'broken':
+      log(`${label}: ${effect.why}`);
+      break;
+  }
+}

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import ForgotPass from './ForgotPass';
+import LegacyLogin from './LegacyLogin';
+import Login1 from './Login1';
+import NewPass from './NewPass';
+import Register from './Register';
+import Register1 from './Register1';
+import VerifyCode from './VerifyCode';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../shell/navigation', () => require('./testing/harness').mockNavigation);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Passwords hidden; addresses, user names and codes never capitalised by the keyboard.
+type Settings = { secureTextEntry?: boolean; autoCapitalize?: string; autoCorrect?: boolean };
+it.each<[string, string, ComponentType, Settings]>([
+  ['Login1', 'email', Login1, { autoCapitalize: 'none' }],
+  ['Login1', 'password', Login1, { secureTextEntry: true }],
+  ['LegacyLogin', 'usuario', LegacyLogin, { autoCapitalize: 'none' }],
+  ['LegacyLogin', 'password', LegacyLogin, { secureTextEntry: true }],
+  ['Register1', 'Ingrese su nombre', Register1, { autoCapitalize: 'none', autoCorrect: false }],
+  ['Register1', 'Ingrese su email', Register1, {}],
+  ['Register1', 'Ingrese una Contraseña', Register1, { secureTextEntry: true }],
+  ['Register', 'Ingrese un Email', Register, { autoCapitalize: 'none', autoCorrect: false }],
+  ['Register', 'Ingrese una Contraseña', Register, { secureTextEntry: true }],
+  ['ForgotPass', 'Ingrese su email', ForgotPass, { autoCapitalize: 'none' }],
+  ['VerifyCode', 'Ingrese el código de recuperación', VerifyCode, { autoCapitalize: 'none' }],
+  ['NewPass', 'Ingrese una nueva contrasenha', NewPass, { secureTextEntry: true, autoCapitalize: 'none' }],
+  ['NewPass', 'Vuelva a ingresar la nueva contrasenha', NewPass, { secureTextEntry: true, autoCapitalize: 'none' }],
+  ['NewPass', 'por seguridad vuelva a ingresar su email', NewPass, { autoCapitalize: 'none' }],
+])('%s: "%s"', (_screen, placeholder, Screen, settings) => {
+  render(<Screen />);
+  const { secureTextEntry, autoCapitalize, autoCorrect, accessibilityLabel } = screen.getByPlaceholderText(placeholder).props;
+  expect({ secureTextEntry, autoCapitalize, autoCorrect }).toEqual(settings);
+  expect(accessibilityLabel).toBe(placeholder);
+});

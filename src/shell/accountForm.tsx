@@ -1,0 +1,132 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { cardWidth } from './cardWidth';
+import { colors } from './colors';
+import { images } from './images';
+
+type Layout = 'form' | 'centred' | 'logo';
+
+/**
+ * The whole account screen in brand orange. `logo` puts the logo above the form
+ * (one share of the height to two), `centred` centres the form vertically.
+ */
+export function AccountScreen({ children, layout = 'form' }: { children: ReactNode; layout?: Layout }) {
+  // The keyboard reports its top in window coordinates, the avoiding view its frame
+  // relative to its parent; under a header the two differ by the header's height.
+  const shell = useRef<View>(null);
+  const [top, setTop] = useState(0);
+  const measure = useCallback(() => shell.current?.measureInWindow((_x, y) => setTop(y)), []);
+
+  return (
+    <View ref={shell} style={styles.screen} onLayout={measure} collapsable={false}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={top}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.content, layout === 'centred' && styles.centred]}
+          keyboardShouldPersistTaps="handled">
+          {layout === 'logo' ? (
+            <View style={styles.logoArea}>
+              <Image source={images.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Velmora" />
+            </View>
+          ) : null}
+          <View style={[styles.form, layout === 'logo' && styles.formBelowLogo]}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** Centred heading lines above a form. */
+export function AccountHeading({ lines }: { lines: readonly string[] }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {lines.join('\n')}
+    </Text>
+  );
+}
+
+export interface AccountFieldProps {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown directly under the field once set. */
+  error?: string;
+  secure?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+}
+
+export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect }: AccountFieldProps) {
+  return (
+    <View style={styles.fieldBlock}>
+      <TextInput
+        style={styles.field}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        underlineColorAndroid="transparent"
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+export function AccountButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function AccountLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  centred: { justifyContent: 'center' },
+  logoArea: { flex: 1, width: cardWidth, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  logo: { flex: 1, width: '70%', maxHeight: 220 },
+  form: { width: cardWidth, paddingHorizontal: 20, paddingVertical: 20 },
+  formBelowLogo: { flex: 2 },
+  heading: { color: colors.white, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  fieldBlock: { marginBottom: 12 },
+  field: {
+    height: 44,
+    backgroundColor: colors.fieldFill,
+    color: colors.white,
+    paddingHorizontal: 12,
+    fontSize: 16,
+  },
+  error: { color: colors.white, fontSize: 14, marginTop: 4 },
+  button: { backgroundColor: colors.brandDark, alignSelf: 'stretch', paddingVertical: 14, marginBottom: 12 },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.white, fontWeight: 'bold', textAlign: 'center', textTransform: 'uppercase', fontSize: 16 },
+  link: { color: colors.white, textAlign: 'center', paddingVertical: 8, fontSize: 14 },
+});
