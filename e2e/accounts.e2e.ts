@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launch, openApp, step } from './browser';
+import { control, openApp, step, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/_control/reset', {});
-});
+const browser = sharedBrowser();
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -33,7 +24,7 @@ async function signIn(page: Page, email: string, pass: string) {
 const dashboard = (page: Page) => button(page, 'Menú').waitFor();
 
 it('signs up a new user, shows the welcome over the login screen, then signs in to the dashboard', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await step(page, 'open sign-up', () => button(page, 'REGISTRARSE').click());
   await step(page, 'fill the form', async () => {
     await field(page, 'Ingrese su nombre').fill('Lucía');
@@ -57,7 +48,7 @@ it('signs up a new user, shows the welcome over the login screen, then signs in 
 });
 
 it('refuses a wrong password with its alert and stays on the login screen', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await step(page, 'sign in', () => signIn(page, 'demo@velmora.com.ar', 'no-es-esta'));
   await step(page, 'refusal alert', async () => {
     const refusal = alert(page, '¡Email o password incorrectos!');
@@ -70,7 +61,7 @@ it('refuses a wrong password with its alert and stays on the login screen', asyn
 
 it('recovers a forgotten password with the mailed code, then signs in with the new one', async () => {
   const email = 'demo@velmora.com.ar';
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await step(page, 'request a code', async () => {
     await page.getByText('OLVIDASTE TU CONTRASEÑA?').click();
     await field(page, 'Ingrese su email').fill(email);
@@ -95,7 +86,7 @@ it('recovers a forgotten password with the mailed code, then signs in with the n
 });
 
 it('opens the dashboard at once on a reload with a stored token', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await step(page, 'sign in', () => signIn(page, 'demo@velmora.com.ar', 'velmora123'));
   await step(page, 'dashboard', () => dashboard(page));
   await control('/_control/requests', undefined);

@@ -1,22 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { control, openApp, peersUrl, step, sharedBrowser } from './browser';
 
-import { control, launch, openApp, peersUrl, step } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/_control/reset', {});
-});
+const browser = sharedBrowser();
 
 type Logged = { method: string; path: string; headers: Record<string, string>; form: [string, string][] | null };
 
 it('opens on the login screen, with no header', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await step(page, 'login form shown', async () => {
     await page.getByPlaceholder('email', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
@@ -29,7 +18,7 @@ it('opens on the login screen, with no header', async () => {
 });
 
 it('reaches every kind of peer endpoint from the browser and decodes the replies', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const replies = await step(page, 'requests from the page', () =>
     page.evaluate(async (base) => {
       const form = new FormData();

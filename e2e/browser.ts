@@ -59,3 +59,18 @@ export async function control(pathAndQuery: string, body?: unknown): Promise<unk
   });
   return response.json();
 }
+
+/** One browser for the file's flows, and fresh peers data before each flow. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('/_control/reset', {});
+  });
+  return () => browser as Browser;
+}
