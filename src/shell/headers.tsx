@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -19,7 +20,7 @@ function BackButton({ canGoBack }: { canGoBack?: boolean }) {
       hitSlop={8}
       style={styles.back}
       onPress={() => navigation.goBack()}>
-      <Text style={styles.backChevron}>‹</Text>
+      <Ionicons name="chevron-back" size={26} color={colors.white} />
       <Text style={styles.backLabel}>Atrás</Text>
     </Pressable>
   );
@@ -69,8 +70,7 @@ export function logoHeader({ menuButton, right }: { menuButton: boolean; right?:
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  backChevron: { color: colors.white, fontSize: 30, lineHeight: 32, marginRight: 4 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, marginLeft: -6 },
   backLabel: { color: colors.white, fontSize: 17 },
   logo: { width: 220, height: 30 },
   iconButton: { paddingHorizontal: 6 },
