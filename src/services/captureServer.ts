@@ -117,3 +117,24 @@ export function describePost(request: CapturedRequest) {
     ),
   };
 }
+
+/**
+ * One capturing server for a test file (or describe block): the log emptied and
+ * `defaultReply` restored before each test; `onStart` learns the address.
+ */
+export function sharedCaptureServer(
+  defaultReply: Responder = replyJson({ status: 1 }),
+  onStart: (base: string) => void = () => undefined,
+): () => CaptureServer {
+  let server: CaptureServer | undefined;
+  beforeAll(async () => {
+    server = await startCaptureServer();
+    onStart(server.base);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server!.requests.length = 0;
+    server!.respond(defaultReply);
+  });
+  return () => server as CaptureServer;
+}

@@ -1,6 +1,6 @@
 import type { Element } from 'domhandler';
 
-import { headerValues, replyJson, replyText, dropConnection, startCaptureServer, type CaptureServer } from './captureServer';
+import { headerValues, replyJson, replyText, dropConnection, sharedCaptureServer } from './captureServer';
 import {
   fetchPosts,
   fetchServicesPage,
@@ -22,14 +22,8 @@ jest.mock('../shell/settings', () => ({
 }));
 
 describe('requests', () => {
-  let peer: CaptureServer;
-  beforeAll(async () => {
-    peer = await startCaptureServer();
-    mockBase = peer.base;
-  });
-  afterAll(() => peer.close());
-  beforeEach(() => {
-    peer.requests.length = 0;
+  const peer = sharedCaptureServer(undefined, (base) => {
+    mockBase = base;
   });
 
   it.each([
@@ -37,10 +31,10 @@ describe('requests', () => {
     ['services page', fetchServicesPage, '/wp-json/wp/v2/pages/163'],
     ['tables', fetchTables, '/wp-json/tablepress/api/v1/tables'],
   ])('%s is a plain GET of its path', async (_what, send, path) => {
-    peer.respond(replyJson({ any: 'reply' }));
+    peer().respond(replyJson({ any: 'reply' }));
     await expect(send()).resolves.toEqual({ ok: true, reply: { any: 'reply' } });
-    expect(peer.requests).toHaveLength(1);
-    const [request] = peer.requests;
+    expect(peer().requests).toHaveLength(1);
+    const [request] = peer().requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(path);
     expect(headerValues(request, 'accept')).toEqual(['*/*']); // undici's own, none of ours
@@ -52,14 +46,14 @@ describe('requests', () => {
 
   it('an error object sent with an error status is decoded like any reply', async () => {
     const error = { code: 'rest_post_invalid_id', message: 'ID no válido.', data: { status: 404 } };
-    peer.respond(replyJson(error, 404));
+    peer().respond(replyJson(error, 404));
     await expect(fetchServicesPage()).resolves.toEqual({ ok: true, reply: error });
   });
 
   it('a body that is not JSON, or a dropped connection, ends without a result', async () => {
-    peer.respond(replyText('<!DOCTYPE html><title>Mantenimiento</title>', 503));
+    peer().respond(replyText('<!DOCTYPE html><title>Mantenimiento</title>', 503));
     await expect(fetchPosts()).resolves.toMatchObject({ ok: false, problem: 'not-json' });
-    peer.respond(dropConnection);
+    peer().respond(dropConnection);
     await expect(fetchTables()).resolves.toMatchObject({ ok: false, problem: 'network' });
   });
 });

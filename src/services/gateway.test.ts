@@ -1,12 +1,5 @@
 import { captureLog } from '../shell/log';
-import {
-  describePost,
-  dropConnection,
-  headerValues,
-  replyJson,
-  startCaptureServer,
-  type CaptureServer,
-} from './captureServer';
+import { describePost, dropConnection, headerValues, replyJson, sharedCaptureServer } from './captureServer';
 import * as gateway from './gateway';
 import { logFailure, type Outcome } from './http';
 
@@ -22,15 +15,8 @@ jest.mock('../shell/settings', () => ({
   },
 }));
 
-let peer: CaptureServer;
-beforeAll(async () => {
-  peer = await startCaptureServer();
-  mockBase = peer.base;
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.requests.length = 0;
-  peer.respond(replyJson({ status: 1 }));
+const peer = sharedCaptureServer(replyJson({ status: 1 }), (base) => {
+  mockBase = base;
 });
 
 const TOKEN = 'tok-9f8e7d6c';
@@ -75,8 +61,8 @@ const posts: PostCase[] = [
 describe('POST endpoints', () => {
   it.each(posts)('%s sends its fields in order as a multipart form', async (path, send, fields) => {
     await expect(send()).resolves.toEqual({ ok: true, reply: { status: 1 } });
-    expect(peer.requests).toHaveLength(1);
-    const [request] = peer.requests;
+    expect(peer().requests).toHaveLength(1);
+    const [request] = peer().requests;
     expect(describePost(request)).toEqual({
       method: 'POST',
       url: path,
@@ -96,7 +82,7 @@ describe('POST endpoints', () => {
 
   it('sends values as given, blanks and empty texts included (the screens trim)', async () => {
     await gateway.login('  ', '');
-    expect(describePost(peer.requests[0]).fields).toEqual([['email', '  '], ['pass', '']]);
+    expect(describePost(peer().requests[0]).fields).toEqual([['email', '  '], ['pass', '']]);
   });
 });
 
@@ -106,9 +92,9 @@ describe('GET endpoints', () => {
     ['/gateway/weatherSection', gateway.weatherSection],
     ['/gateway/showPics', gateway.showPics],
   ])('%s is a plain GET', async (path, send) => {
-    peer.respond(replyJson({ msg: 'Success!', data: [] }));
+    peer().respond(replyJson({ msg: 'Success!', data: [] }));
     await expect(send()).resolves.toEqual({ ok: true, reply: { msg: 'Success!', data: [] } });
-    const [request] = peer.requests;
+    const [request] = peer().requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(path);
     expect(headerValues(request, 'accept')).toEqual(['*/*']); // undici's own, none of ours
@@ -119,7 +105,7 @@ describe('GET endpoints', () => {
 
 describe('replies', () => {
   it('an HTTP 500 with a JSON body is a normal reply read by its status', async () => {
-    peer.respond(replyJson({ status: 0, data: 'El código que ha ingresado es incorrecto' }, 500));
+    peer().respond(replyJson({ status: 0, data: 'El código que ha ingresado es incorrecto' }, 500));
     const outcome = await gateway.validateCode('1');
     expect(outcome.ok).toBe(true);
     if (!outcome.ok) return;
@@ -131,7 +117,7 @@ describe('replies', () => {
   });
 
   it('a body that is not JSON is a not-json failure', async () => {
-    peer.respond((_request, response) => {
+    peer().respond((_request, response) => {
       response.writeHead(502, { 'Content-Type': 'text/html' });
       response.end('<h1>Bad Gateway</h1>');
     });
@@ -139,7 +125,7 @@ describe('replies', () => {
   });
 
   it('a dropped connection is a network failure', async () => {
-    peer.respond(dropConnection);
+    peer().respond(dropConnection);
     await expect(gateway.login('a@b.c', PASS)).resolves.toMatchObject({ ok: false, problem: 'network' });
   });
 });
@@ -180,10 +166,10 @@ describe('diagnostic log', () => {
     const lines: string[] = [];
     const restore = captureLog(lines);
     try {
-      peer.respond(dropConnection);
+      peer().respond(dropConnection);
       logFailure('login', await gateway.login('ana@x.com', PASS));
       logFailure('notificaciones', await gateway.notificaciones(TOKEN));
-      peer.respond((request, response) => {
+      peer().respond((request, response) => {
         response.writeHead(500, { 'Content-Type': 'text/html' });
         response.end(`Fatal error; POST was: ${request.body.toString('utf8')}`);
       });

@@ -1,38 +1,21 @@
 import { captureLog } from '../shell/log';
-import {
-  dropConnection,
-  headerValues,
-  parseMultipart,
-  replyJson,
-  replyText,
-  startCaptureServer,
-  describePost,
-  type CaptureServer,
-} from './captureServer';
+import { describePost, dropConnection, headerValues, parseMultipart, replyJson, replyText, sharedCaptureServer, startCaptureServer } from './captureServer';
 import { getJson, logFailure, postForm, type Outcome } from './http';
 
-let peer: CaptureServer;
-beforeAll(async () => {
-  peer = await startCaptureServer();
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.requests.length = 0;
-  peer.respond(replyJson({ status: 1 }));
-});
+const peer = sharedCaptureServer(replyJson({ status: 1 }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('postForm', () => {
   it('sends a multipart form of text parts in order, with the single header Accept', async () => {
-    const outcome = await postForm(`${peer.base}/some/path`, [
+    const outcome = await postForm(`${peer().base}/some/path`, [
       ['b', 'segundo'],
       ['a', ' con blancos '],
       ['b', ''],
       ['ñ', 'Ünïcode & "comillas"'],
     ]);
     expect(outcome).toEqual({ ok: true, reply: { status: 1 } });
-    expect(peer.requests).toHaveLength(1);
-    expect(describePost(peer.requests[0])).toEqual({
+    expect(peer().requests).toHaveLength(1);
+    expect(describePost(peer().requests[0])).toEqual({
       method: 'POST',
       url: '/some/path',
       accept: ['application/json'],
@@ -49,10 +32,10 @@ describe('postForm', () => {
 
   it('hands fetch exactly one header of its own and a FormData body', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
-    await postForm(`${peer.base}/x`, [['k', 'v']]);
+    await postForm(`${peer().base}/x`, [['k', 'v']]);
     expect(spy).toHaveBeenCalledTimes(1);
     const [url, init] = spy.mock.calls[0];
-    expect(url).toBe(`${peer.base}/x`);
+    expect(url).toBe(`${peer().base}/x`);
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({ Accept: 'application/json' });
     expect(init?.body).toBeInstanceOf(FormData);
@@ -60,21 +43,21 @@ describe('postForm', () => {
   });
 
   it('sends an empty form as a multipart body without parts', async () => {
-    await postForm(`${peer.base}/empty`, []);
-    expect(parseMultipart(peer.requests[0])).toEqual([]);
+    await postForm(`${peer().base}/empty`, []);
+    expect(parseMultipart(peer().requests[0])).toEqual([]);
   });
 });
 
 describe('getJson', () => {
   it('sends a plain GET: no header of ours, no body', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
-    peer.respond(replyJson([1, 2]));
-    const outcome = await getJson(`${peer.base}/list/?per_page=100`);
+    peer().respond(replyJson([1, 2]));
+    const outcome = await getJson(`${peer().base}/list/?per_page=100`);
     expect(outcome).toEqual({ ok: true, reply: [1, 2] });
     // what we control: fetch gets the address alone
-    expect(spy.mock.calls[0]).toEqual([`${peer.base}/list/?per_page=100`]);
+    expect(spy.mock.calls[0]).toEqual([`${peer().base}/list/?per_page=100`]);
     // on the wire: only what the HTTP client adds itself (undici's accept: */*)
-    const [request] = peer.requests;
+    const [request] = peer().requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe('/list/?per_page=100');
     expect(headerValues(request, 'accept')).toEqual(['*/*']);
@@ -86,17 +69,17 @@ describe('getJson', () => {
 
 describe('reply decoding', () => {
   it('decodes a JSON body whatever the HTTP status', async () => {
-    peer.respond(replyJson({ status: 0, data: 'No' }, 500));
-    await expect(getJson(`${peer.base}/`)).resolves.toEqual({ ok: true, reply: { status: 0, data: 'No' } });
-    peer.respond(replyJson({ status: 2 }, 404));
-    await expect(postForm(`${peer.base}/`, [])).resolves.toEqual({ ok: true, reply: { status: 2 } });
+    peer().respond(replyJson({ status: 0, data: 'No' }, 500));
+    await expect(getJson(`${peer().base}/`)).resolves.toEqual({ ok: true, reply: { status: 0, data: 'No' } });
+    peer().respond(replyJson({ status: 2 }, 404));
+    await expect(postForm(`${peer().base}/`, [])).resolves.toEqual({ ok: true, reply: { status: 2 } });
   });
 
   it('decodes JSON sent under any content type, and JSON scalars too', async () => {
-    peer.respond(replyText('null', 200, 'text/html'));
-    await expect(getJson(`${peer.base}/`)).resolves.toEqual({ ok: true, reply: null });
-    peer.respond(replyText('"texto"', 200, 'text/plain'));
-    await expect(getJson(`${peer.base}/`)).resolves.toEqual({ ok: true, reply: 'texto' });
+    peer().respond(replyText('null', 200, 'text/html'));
+    await expect(getJson(`${peer().base}/`)).resolves.toEqual({ ok: true, reply: null });
+    peer().respond(replyText('"texto"', 200, 'text/plain'));
+    await expect(getJson(`${peer().base}/`)).resolves.toEqual({ ok: true, reply: 'texto' });
   });
 
   it.each([
@@ -104,16 +87,16 @@ describe('reply decoding', () => {
     ['an empty body', '', 200],
     ['truncated JSON', '{"status":1', 200],
   ])('counts %s as not-json', async (_what, body, status) => {
-    peer.respond(replyText(body, status));
-    const outcome = await getJson(`${peer.base}/`);
+    peer().respond(replyText(body, status));
+    const outcome = await getJson(`${peer().base}/`);
     expect(outcome).toMatchObject({ ok: false, problem: 'not-json' });
     expect((outcome as { detail?: string }).detail).toBe(`HTTP ${status}, ${body.length} characters`);
   });
 
   it('counts a dropped connection as network, without throwing', async () => {
-    peer.respond(dropConnection);
-    await expect(postForm(`${peer.base}/`, [['a', 'b']])).resolves.toMatchObject({ ok: false, problem: 'network' });
-    await expect(getJson(`${peer.base}/`)).resolves.toMatchObject({ ok: false, problem: 'network' });
+    peer().respond(dropConnection);
+    await expect(postForm(`${peer().base}/`, [['a', 'b']])).resolves.toMatchObject({ ok: false, problem: 'network' });
+    await expect(getJson(`${peer().base}/`)).resolves.toMatchObject({ ok: false, problem: 'network' });
   });
 
   it('counts a refused connection as network', async () => {
@@ -137,14 +120,14 @@ describe('logging', () => {
     const lines: string[] = [];
     const restore = captureLog(lines);
     try {
-      peer.respond(dropConnection);
-      const dropped = await postForm(`${peer.base}/x`, [['pass', secret]]);
+      peer().respond(dropConnection);
+      const dropped = await postForm(`${peer().base}/x`, [['pass', secret]]);
       // a server error page that echoes the form back must not leak through the outcome
-      peer.respond((request, response) => {
+      peer().respond((request, response) => {
         response.writeHead(500, { 'Content-Type': 'text/html' });
         response.end(`<pre>${request.body.toString('utf8')}</pre>`);
       });
-      const echoed = await postForm(`${peer.base}/x`, [['pass', secret]]);
+      const echoed = await postForm(`${peer().base}/x`, [['pass', secret]]);
       expect(lines).toEqual([]);
       logFailure('probe', dropped);
       logFailure('probe', echoed);

@@ -1,5 +1,5 @@
 import { captureLog } from '../shell/log';
-import { describePost, dropConnection, replyJson, startCaptureServer, type CaptureServer } from './captureServer';
+import { describePost, dropConnection, replyJson, sharedCaptureServer } from './captureServer';
 import { logFailure } from './http';
 import { legacyAccountIdOf, legacyLogin, legacyMsgOf, legacyRegister } from './legacyAccount';
 
@@ -13,15 +13,8 @@ jest.mock('../shell/settings', () => ({
   },
 }));
 
-let peer: CaptureServer;
-beforeAll(async () => {
-  peer = await startCaptureServer();
-  mockBase = peer.base;
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.requests.length = 0;
-  peer.respond(replyJson({ msg: 'Success!', data: { data: { ID: 17 } } }));
+const peer = sharedCaptureServer(replyJson({ msg: 'Success!', data: { data: { ID: 17 } } }), (base) => {
+  mockBase = base;
 });
 
 const PASS = 'clave-legada-123';
@@ -31,7 +24,7 @@ it.each([
   ['sign-up', () => legacyRegister('ana@x.com', PASS), [['a', 'register'], ['e', 'ana@x.com'], ['p', PASS]]],
 ])('%s is a multipart POST to the account endpoint', async (_what, send, fields) => {
   await expect(send()).resolves.toEqual({ ok: true, reply: { msg: 'Success!', data: { data: { ID: 17 } } } });
-  expect(describePost(peer.requests[0])).toEqual({
+  expect(describePost(peer().requests[0])).toEqual({
     method: 'POST',
     url: '/_appprov_/_appprov_.php',
     accept: ['application/json'],
@@ -39,11 +32,11 @@ it.each([
     fields,
     plainTextParts: true,
   });
-  for (const [, value] of peer.requests[0].headers) expect(value).not.toContain(PASS);
+  for (const [, value] of peer().requests[0].headers) expect(value).not.toContain(PASS);
 });
 
 it('reads the reply whatever the HTTP status', async () => {
-  peer.respond(replyJson({ msg: 'El e-mail no es válido' }, 400));
+  peer().respond(replyJson({ msg: 'El e-mail no es válido' }, 400));
   const outcome = await legacyRegister('x', PASS);
   expect(outcome.ok && legacyMsgOf(outcome.reply)).toBe('El e-mail no es válido');
 });
@@ -62,7 +55,7 @@ it('a failed sign-in leaves no password in the log', async () => {
   const lines: string[] = [];
   const restore = captureLog(lines);
   try {
-    peer.respond(dropConnection);
+    peer().respond(dropConnection);
     logFailure('legacy login', await legacyLogin('ana', PASS));
   } finally {
     restore();
