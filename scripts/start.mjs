@@ -46,7 +46,8 @@ function waitForPort(port, tries = 100) {
 run('npx', ['tsx', 'peers/main.ts'], { PEERS_PORT: peersPort });
 await waitForPort(peersPort);
 
-run('npx', ['expo', 'start', '--web', '--port', webPort], {
+// --clear: the addresses are inlined, and a cached bundle may hold other ones.
+run('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   BROWSER: 'none',
