@@ -2,17 +2,14 @@ import { selectAll } from 'css-select';
 import { isText, type Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
-import { createPeers, startPeers, type RunningPeers } from './server';
-import { control, get, postForm, valueOrder, wireKeys } from './test-helpers';
+import { createPeers } from './server';
+import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from './test-helpers';
 
-let peers: RunningPeers;
 let base: string;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0, quiet: true });
-  base = peers.url;
+sharedPeers((running) => {
+  base = running.url;
 });
-afterAll(() => peers.close());
 
 describe('content site', () => {
   it('posts: per_page default 10, max 100, newest first, with the fields the app reads', async () => {

@@ -1,14 +1,13 @@
-import { DEMO_ACCOUNT, startPeers, type RunningPeers } from './server';
-import { control, get, postForm, valueOrder } from './test-helpers';
+import { DEMO_ACCOUNT, type RunningPeers } from './server';
+import { control, get, postForm, sharedPeers, valueOrder } from './test-helpers';
 
 let peers: RunningPeers;
 let base: string;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0, quiet: true });
-  base = peers.url;
+sharedPeers((running) => {
+  peers = running;
+  base = running.url;
 });
-afterAll(() => peers.close());
 
 const account = (email: string, phone: string, company: string): [string, string][] => [
   ['name', 'Ana'],

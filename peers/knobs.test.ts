@@ -1,14 +1,11 @@
-import { createPeers, startPeers, type RunningPeers } from './server';
-import { control, get, postForm, valueOrder, wireKeys } from './test-helpers';
+import { createPeers } from './server';
+import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from './test-helpers';
 
-let peers: RunningPeers;
 let base: string;
 
-beforeAll(async () => {
-  peers = await startPeers({ port: 0, quiet: true });
-  base = peers.url;
+sharedPeers((running) => {
+  base = running.url;
 });
-afterAll(() => peers.close());
 afterEach(() => control(base, 'DELETE', '/_control/knobs'));
 
 const knob = (body: unknown) => control(base, 'POST', '/_control/knobs', body);

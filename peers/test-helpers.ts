@@ -1,5 +1,7 @@
 // Helpers for the peers tests: real HTTP with fetch and FormData, as the app sends it.
 
+import { startPeers, type RunningPeers } from './server';
+
 export type Fields = [string, string][] | Record<string, string>;
 
 export interface Reply {
@@ -76,4 +78,14 @@ export function wireKeys(text: string): string[] {
     i++;
   }
   return keys;
+}
+
+/** One running server for a test file, on a free port; `onStart` receives it. */
+export function sharedPeers(onStart: (running: RunningPeers) => void): void {
+  let running: RunningPeers | undefined;
+  beforeAll(async () => {
+    running = await startPeers({ port: 0, quiet: true });
+    onStart(running);
+  });
+  afterAll(() => running?.close());
 }
