@@ -3,7 +3,7 @@ import { isText, type Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
 import { createPeers } from './server';
-import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from './test-helpers';
+import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from '../src/testing/peersHttp';
 
 let base: string;
 

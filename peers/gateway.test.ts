@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT, type RunningPeers } from './server';
-import { control, get, postForm, sharedPeers, valueOrder } from './test-helpers';
+import { control, get, postForm, sharedPeers, valueOrder } from '../src/testing/peersHttp';
 
 let peers: RunningPeers;
 let base: string;

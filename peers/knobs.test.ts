@@ -1,5 +1,5 @@
 import { createPeers } from './server';
-import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from './test-helpers';
+import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from '../src/testing/peersHttp';
 
 let base: string;
 

@@ -1,7 +1,7 @@
 import { sendRecoverCode } from '../services/gateway';
-import { AccountButton, AccountField, AccountHeading, AccountScreen } from '../shell/accountForm';
-import { standardHeader } from '../shell/headers';
-import { useScreenNav } from '../shell/navigation';
+import { AccountButton, AccountField, AccountHeading, AccountScreen } from './accountForm';
+import { standardHeader } from '../shell/chrome/headers';
+import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { forgotPassReply } from './replies';
 import { useAccountForm } from './useAccountForm';

@@ -1,7 +1,7 @@
 import { legacyLogin } from '../services/legacyAccount';
-import { noHeader } from '../shell/headers';
-import { useScreenNav } from '../shell/navigation';
-import { KEYS } from '../shell/storage';
+import { noHeader } from '../shell/chrome/headers';
+import { useScreenNav } from '../shell/navigation/screenNav';
+import { KEYS } from '../shell/storage/storage';
 import { followSignIn } from './follow';
 import { legacyLoginReply } from './replies';
 import { SignInForm, useStoredSignIn } from './SignInForm';

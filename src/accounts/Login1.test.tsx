@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
 import { captureLog } from '../shell/log';
-import { getRaw, KEYS } from '../shell/storage';
-import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUpScreenTests, type } from './testing/harness';
+import { getRaw, KEYS } from '../shell/storage/storage';
+import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUpScreenTests, type } from '../testing/accountHarness';
 import Login1 from './Login1';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('./testing/harness').mockSettings);
-jest.mock('../shell/navigation', () => require('./testing/harness').mockNavigation);
+jest.mock('../shell/settings', () => require('../testing/accountHarness').mockSettings);
+jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpScreenTests();

@@ -1,7 +1,7 @@
 import { newPassword } from '../services/gateway';
-import { AccountButton, AccountField, AccountScreen } from '../shell/accountForm';
-import { standardHeader } from '../shell/headers';
-import { useScreenNav } from '../shell/navigation';
+import { AccountButton, AccountField, AccountScreen } from './accountForm';
+import { standardHeader } from '../shell/chrome/headers';
+import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { newPassReply } from './replies';
 import { useAccountForm } from './useAccountForm';

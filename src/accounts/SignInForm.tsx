@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFieldProps } from '../shell/accountForm';
-import type { ScreenNav } from '../shell/navigation';
-import { getRaw, type StoreKey } from '../shell/storage';
+import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFieldProps } from './accountForm';
+import type { ScreenNav } from '../shell/navigation/screenNav';
+import { getRaw, type StoreKey } from '../shell/storage/storage';
 
 /** When the screen is first shown: any text stored under `key` means signed in, with no request. */
 export function useStoredSignIn(key: StoreKey, nav: ScreenNav): void {

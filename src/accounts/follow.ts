@@ -1,9 +1,9 @@
 // Carrying out what a reply means. The decisions are in replies.ts.
 import { logFailure, type Outcome } from '../services/http';
-import { showAlert } from '../shell/alerts';
+import { showAlert } from '../shell/chrome/alerts';
 import { log } from '../shell/log';
-import type { ScreenNav } from '../shell/navigation';
-import { Storage, type StoreKey } from '../shell/storage';
+import type { ScreenNav } from '../shell/navigation/screenNav';
+import { Storage, type StoreKey } from '../shell/storage/storage';
 import { connectionAlert, type Effect, type SignInEffect } from './replies';
 
 /** Sign-up and recovery: the user must hear of a failure, so it is shown as the connection alert. */

@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 
 import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
 import { login, readReply } from '../services/gateway';
-import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from './testing/harness';
+import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../testing/accountHarness';
 import ForgotPass from './ForgotPass';
 import NewPass from './NewPass';
 import VerifyCode from './VerifyCode';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('./testing/harness').mockSettings);
-jest.mock('../shell/navigation', () => require('./testing/harness').mockNavigation);
+jest.mock('../shell/settings', () => require('../testing/accountHarness').mockSettings);
+jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpScreenTests();

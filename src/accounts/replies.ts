@@ -3,7 +3,7 @@
 // character matches no case and has no visible effect.
 import { legacyAccountIdOf, legacyMsgOf } from '../services/legacyAccount';
 import { readReply, sessionTokenOf } from '../services/gateway';
-import type { RouteName } from '../shell/routes';
+import type { RouteName } from '../shell/navigation/routes';
 
 export interface Notice {
   title: string;

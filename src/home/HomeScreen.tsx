@@ -1,6 +1,6 @@
-import { logoHeader } from '../shell/headers';
-import { isAndroid } from '../shell/isAndroid';
-import { Placeholder } from '../shell/Placeholder';
+import { logoHeader } from '../shell/chrome/headers';
+import { isAndroid } from '../shell/platform/isAndroid';
+import { Placeholder } from '../shell/chrome/Placeholder';
 
 export default function HomeScreen() {
   return <Placeholder name="Home" />;

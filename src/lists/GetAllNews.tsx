@@ -1,5 +1,5 @@
-import { standardHeader } from '../shell/headers';
-import { Placeholder } from '../shell/Placeholder';
+import { standardHeader } from '../shell/chrome/headers';
+import { Placeholder } from '../shell/chrome/Placeholder';
 
 export default function GetAllNews() {
   return <Placeholder name="GetAllNews" />;

@@ -1,8 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../shell/colors';
-import { images } from '../shell/images';
+import { colors } from '../shell/chrome/colors';
+import { images } from '../shell/chrome/images';
 
 const entries = [
   { name: 'Home', route: 'HomeScreen' },

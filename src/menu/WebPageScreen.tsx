@@ -1,5 +1,5 @@
-import { logoHeader } from '../shell/headers';
-import { WebPage } from '../shell/WebPage';
+import { logoHeader } from '../shell/chrome/headers';
+import { WebPage } from '../shell/platform/WebPage';
 import { pageAddress, pagePaths } from './pages';
 
 /** A company page screen; one per page stack. */

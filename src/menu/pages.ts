@@ -1,4 +1,4 @@
-import type { DrawerRoute } from '../shell/routes';
+import type { DrawerRoute } from '../shell/navigation/routes';
 import { COMPANY_URL } from '../shell/settings';
 
 /** The company page each drawer page stack shows. */

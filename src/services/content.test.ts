@@ -1,6 +1,6 @@
 import type { Element } from 'domhandler';
 
-import { headerValues, replyJson, replyText, dropConnection, sharedCaptureServer } from './captureServer';
+import { headerValues, replyJson, replyText, dropConnection, sharedCaptureServer } from '../testing/captureServer';
 import {
   fetchPosts,
   fetchServicesPage,

@@ -1,5 +1,5 @@
 import { captureLog } from '../shell/log';
-import { describePost, dropConnection, headerValues, replyJson, sharedCaptureServer } from './captureServer';
+import { describePost, dropConnection, headerValues, replyJson, sharedCaptureServer } from '../testing/captureServer';
 import * as gateway from './gateway';
 import { logFailure, type Outcome } from './http';
 

@@ -1,5 +1,5 @@
 import { captureLog } from '../shell/log';
-import { describePost, dropConnection, replyJson, sharedCaptureServer } from './captureServer';
+import { describePost, dropConnection, replyJson, sharedCaptureServer } from '../testing/captureServer';
 import { logFailure } from './http';
 import { legacyAccountIdOf, legacyLogin, legacyMsgOf, legacyRegister } from './legacyAccount';
 

@@ -1,4 +1,4 @@
-import { Placeholder } from '../shell/Placeholder';
+import { Placeholder } from '../shell/chrome/Placeholder';
 
 export default function Config() {
   return <Placeholder name="Config" />;

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './alerts';
-import { AppContainer } from './Navigation';
+import { AlertHost } from './chrome/alerts';
+import { AppContainer } from './navigation/AppNavigator';
 
 export default function App() {
   return (

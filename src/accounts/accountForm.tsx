@@ -11,9 +11,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { cardWidth } from './cardWidth';
-import { colors } from './colors';
-import { images } from './images';
+import { cardWidth } from '../shell/chrome/cardWidth';
+import { colors } from '../shell/chrome/colors';
+import { images } from '../shell/chrome/images';
 
 type Layout = 'form' | 'centred' | 'logo';
 

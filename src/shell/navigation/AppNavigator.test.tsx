@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { accountScreens } from './Navigation';
-import type { ScreenNav } from './navigation';
+import { accountScreens } from './AppNavigator';
+import type { ScreenNav } from './screenNav';
 import { navigationRef } from './navigationRef';
 import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
 
@@ -9,14 +9,14 @@ import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
 const mockProbes: Record<string, ScreenNav> = {};
 const mockSteps: string[] = [];
 
-jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
-jest.mock('../lists/GetNew', () => mockProbeModule('GetNew'));
-jest.mock('../accounts/Register1', () => mockProbeModule('Register1'));
+jest.mock('../../accounts/Login1', () => mockProbeModule('Login1'));
+jest.mock('../../lists/GetNew', () => mockProbeModule('GetNew'));
+jest.mock('../../accounts/Register1', () => mockProbeModule('Register1'));
 
 function mockProbeModule(name: string) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { useEffect } = require('react');
-  const { useScreenNav } = require('./navigation');
+  const { useScreenNav } = require('./screenNav');
   const { Text: Label } = require('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   function Probe() {
@@ -36,7 +36,7 @@ function mockProbeModule(name: string) {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = require('./App').default;
+const App = require('../App').default;
 
 type State = { routeNames?: string[]; routes: { name: string; state?: State }[]; index?: number };
 const rootState = () => navigationRef.getRootState() as unknown as State;

@@ -1,5 +1,5 @@
-import type { ScreenNav } from '../navigation';
-import type { Params } from '../routes';
+import type { ScreenNav } from '../shell/navigation/screenNav';
+import type { Params } from '../shell/navigation/routes';
 
 export interface FakeNav extends ScreenNav {
   navigate: jest.Mock;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { log } from './log';
+import { log } from '../log';
 import { navigationRef } from './navigationRef';
 import { isAccountRoute, isDrawerRoute, isMainRoute, type Params, type RouteName } from './routes';
 

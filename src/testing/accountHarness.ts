@@ -1,14 +1,14 @@
 // Screen tests against the stand-in peers over loopback. In a test file:
-//   jest.mock('../shell/settings', () => require('./testing/harness').mockSettings);
-//   jest.mock('../shell/navigation', () => require('./testing/harness').mockNavigation);
+//   jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
+//   jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
 //   const peers = setUpScreenTests();
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startPeers, type RunningPeers } from '../../../peers/server';
-import * as http from '../../services/http';
-import { makeFakeNav, type FakeNav } from '../../shell/testing/fakeNav';
+import { startPeers, type RunningPeers } from '../../peers/server';
+import * as http from '../services/http';
+import { makeFakeNav, type FakeNav } from './fakeNav';
 
 let base = 'http://unset.invalid';
 let nav: FakeNav = makeFakeNav();

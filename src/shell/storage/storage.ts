@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from './log';
-import { secureStore } from './secureStore';
+import { log } from '../log';
+import { secureStore } from '../platform/secureStore';
 
 /** Every key the app keeps on the phone. */
 export const KEYS = {

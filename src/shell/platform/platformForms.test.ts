@@ -4,7 +4,7 @@ import path from 'node:path';
 // The bundler tries every platform form of one extension before the next
 // extension: a native `x.ts` beside a web `x.web.tsx` would win on the web too.
 it('gives every web form a native sibling with the same extension', () => {
-  const src = path.resolve(__dirname, '..');
+  const src = path.resolve(__dirname, '../..');
   const files = fs.readdirSync(src, { recursive: true, encoding: 'utf8' });
   const webForms = files.filter((file) => /\.web\.tsx?$/.test(file));
   expect(webForms.length).toBeGreaterThan(0);

@@ -20,19 +20,19 @@ describe('menu button', () => {
     ['another platform', false, false],
   ])('on %s the dashboard shows it: %s', (_platform, android, shown) => {
     jest.isolateModules(() => {
-      jest.doMock('./isAndroid', () => ({ isAndroid: android }));
+      jest.doMock('../platform/isAndroid', () => ({ isAndroid: android }));
       // Modules loaded here have their own React, so the header is inspected, not rendered.
-      const { options } = require('../home/HomeScreen');
+      const { options } = require('../../home/HomeScreen');
       expect(leftOf(options) !== null).toBe(shown);
     });
   });
 
   it('is always on the company pages, and is a button named Menú', () => {
     jest.isolateModules(() => {
-      jest.doMock('./isAndroid', () => ({ isAndroid: false }));
-      expect(leftOf(require('../menu/WebPageScreen').options)).not.toBeNull();
+      jest.doMock('../platform/isAndroid', () => ({ isAndroid: false }));
+      expect(leftOf(require('../../menu/WebPageScreen').options)).not.toBeNull();
     });
-    render(<>{leftOf(require('../menu/WebPageScreen').options)}</>);
+    render(<>{leftOf(require('../../menu/WebPageScreen').options)}</>);
     expect(screen.getByRole('button', { name: 'Menú' })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { captureLog } from './log';
+import { captureLog } from '../log';
 import { decodeList, encodeList, getRaw, KEYS, setRaw, Storage } from './storage';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
