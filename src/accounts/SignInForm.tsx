@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 
 import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFieldProps } from './accountForm';
 import type { ScreenNav } from '../shell/navigation/screenNav';
-import { getRaw, type StoreKey } from '../shell/storage/storage';
+import { getRaw } from '../shell/storage/storage';
+import type { SignInKey } from './follow';
 
 /** When the screen is first shown: any text stored under `key` means signed in, with no request. */
-export function useStoredSignIn(key: StoreKey, nav: ScreenNav): void {
+export function useStoredSignIn(key: SignInKey, nav: ScreenNav): void {
   useEffect(() => {
     void getRaw(key).then((text) => {
       if (text !== null) nav.navigate('Home');

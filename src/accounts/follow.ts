@@ -3,7 +3,10 @@ import { logFailure, type Outcome } from '../services/http';
 import { showAlert } from '../shell/chrome/alerts';
 import { log } from '../shell/log';
 import type { ScreenNav } from '../shell/navigation/screenNav';
-import { Storage, type StoreKey } from '../shell/storage/storage';
+import { Storage, type StoredValues } from '../shell/storage/storage';
+
+/** What a sign-in keeps: the session token, or the legacy account id. */
+export type SignInKey = 'token' | 'id';
 import { connectionAlert, type Effect, type SignInEffect } from './replies';
 
 /** Sign-up and recovery: the user must hear of a failure, so it is shown as the connection alert. */
@@ -28,10 +31,10 @@ export function follow(outcome: Outcome, effectOf: (reply: unknown) => Effect, n
  * waiting for the write. A failure is one log line; `label` must hold no secret,
  * and neither the reply nor the kept value is ever logged.
  */
-export function followSignIn<T>(
+export function followSignIn<K extends SignInKey>(
   outcome: Outcome,
-  effectOf: (reply: unknown) => SignInEffect<T>,
-  key: StoreKey,
+  effectOf: (reply: unknown) => SignInEffect<StoredValues[K]>,
+  key: K,
   nav: ScreenNav,
   label: string,
 ): void {

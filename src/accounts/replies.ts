@@ -3,7 +3,7 @@
 // character matches no case and has no visible effect.
 import { legacyAccountIdOf, legacyMsgOf } from '../services/legacyAccount';
 import { readReply, sessionTokenOf } from '../services/gateway';
-import type { RouteName } from '../shell/navigation/routes';
+import type { BareRoute } from '../shell/navigation/params';
 
 export interface Notice {
   title: string;
@@ -11,7 +11,7 @@ export interface Notice {
 }
 
 /** Navigate first, then show the notice over the new screen. */
-export type Success = { kind: 'success'; to: RouteName } & Notice;
+export type Success = { kind: 'success'; to: BareRoute } & Notice;
 export type Refusal = { kind: 'alert' } & Notice;
 /** The reply lacks what its handler reads: treated like a failed request. */
 export type Broken = { kind: 'broken'; why: string };
@@ -32,7 +32,7 @@ function isObject(reply: unknown): boolean {
 
 const notObject: Broken = { kind: 'broken', why: 'reply is not a JSON object' };
 
-const success = (to: RouteName, title: string, message?: string): Success => ({ kind: 'success', to, title, message });
+const success = (to: BareRoute, title: string, message?: string): Success => ({ kind: 'success', to, title, message });
 const refusal = (title: string, message?: string): Refusal => ({ kind: 'alert', title, message });
 
 /** A gateway reply: success on the accepted status, else a refusal by its exact `data` text under status 0. */

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '../shell/chrome/colors';
 import { images } from '../shell/chrome/images';
+import { menuNav } from '../shell/navigation/screenNav';
 
 const entries = [
   { name: 'Home', route: 'HomeScreen' },
@@ -13,16 +14,17 @@ const entries = [
 ] as const;
 
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const nav = menuNav(navigation);
   return (
     <ScrollView style={styles.panel}>
       <View style={styles.head}>
         <Image source={images.loguines} style={styles.logo} resizeMode="contain" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => navigation.closeDrawer()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={nav.closeDrawer}>
           <Image source={images.cruzado} style={styles.close} />
         </Pressable>
       </View>
       {entries.map((entry) => (
-        <Pressable key={entry.route} accessibilityRole="button" style={styles.entry} onPress={() => navigation.navigate(entry.route)}>
+        <Pressable key={entry.route} accessibilityRole="button" style={styles.entry} onPress={() => nav.navigate(entry.route)}>
           <Text style={styles.label}>{entry.name}</Text>
         </Pressable>
       ))}

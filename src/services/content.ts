@@ -6,9 +6,12 @@ import { parseDocument } from 'htmlparser2';
 import { selectAll } from 'css-select';
 import { render } from 'dom-serializer';
 
+import { isRecord, type Post, type PriceTable } from '../shell/records';
 import { CONTENT_URL } from '../shell/settings';
 import { getJson, type Outcome } from './http';
 import { valuesInOrder } from './valueOrder';
+
+export type { Post, PriceTable };
 
 export const POSTS_PATH = '/wp-json/wp/v2/posts/?per_page=100';
 export const SERVICES_PAGE_PATH = '/wp-json/wp/v2/pages/163';
@@ -29,25 +32,7 @@ export function fetchTables(): Promise<Outcome> {
   return getJson(`${CONTENT_URL}${TABLES_PATH}`);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // ── Posts ───────────────────────────────────────────────────────────────────
-
-/**
- * One post record as the site sends it. Only these fields are read, and any of
- * them may be missing (read them with `?.`); `title.rendered` and `date` are
- * shown unchanged, `content.rendered` is handed to the article viewer unchanged.
- */
-export type Post = {
-  id?: number;
-  title?: { rendered?: string };
-  content?: { rendered?: string };
-  fimg_url?: string;
-  date?: string;
-  [field: string]: unknown;
-};
 
 /**
  * The posts of a posts reply, in reply order. A reply that is not a list has no
@@ -60,9 +45,6 @@ export function readPosts(reply: unknown): Post[] {
 }
 
 // ── Price tables ───────────────────────────────────────────────────────────
-
-/** A price table: its rows of cell texts; the first row is the head row. */
-export type PriceTable = string[][];
 
 /**
  * The price tables list: the `data` of every value of the tables reply (taken

@@ -2,6 +2,7 @@
 // sending exactly what it is given (the screens trim), fields in the listed
 // order, under the gateway base address. The session token travels as the form
 // field `token`, never as a header.
+import { isRecord } from '../shell/records';
 import { GATEWAY_URL } from '../shell/settings';
 import { getJson, postForm, type FormFields, type Outcome } from './http';
 
@@ -97,10 +98,6 @@ export function showPics(): Promise<Outcome> {
 
 /** The three fields of a gateway reply; a reply that is not an object gives none. */
 export type GatewayReply = { status: unknown; data: unknown; msg: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function readReply(reply: unknown): GatewayReply {
   if (!isRecord(reply)) return { status: undefined, data: undefined, msg: undefined };

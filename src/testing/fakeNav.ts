@@ -1,5 +1,7 @@
+import type { RouteName } from '../shell/navigation/params';
 import type { ScreenNav } from '../shell/navigation/screenNav';
-import type { Params } from '../shell/navigation/routes';
+
+type Params = Record<string, unknown>;
 
 export interface FakeNav extends ScreenNav {
   navigate: jest.Mock;
@@ -15,7 +17,7 @@ export interface FakeNav extends ScreenNav {
 export function makeFakeNav(params: Params = {}): FakeNav {
   const will = new Set<() => void>();
   const did = new Set<() => void>();
-  const nav: FakeNav = {
+  const nav = {
     params,
     navigate: jest.fn(),
     setParams: jest.fn((next: Params) => {
@@ -23,12 +25,12 @@ export function makeFakeNav(params: Params = {}): FakeNav {
     }),
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),
-    param: <T,>(name: string) => nav.params[name] as T | undefined,
-    onWillFocus: (step) => {
+    param: (name: string) => nav.params[name],
+    onWillFocus: (step: () => void) => {
       will.add(step);
       return () => will.delete(step);
     },
-    onDidFocus: (step) => {
+    onDidFocus: (step: () => void) => {
       did.add(step);
       return () => did.delete(step);
     },
@@ -37,5 +39,8 @@ export function makeFakeNav(params: Params = {}): FakeNav {
       did.forEach((step) => step());
     },
   };
-  return nav;
+  return nav as unknown as FakeNav;
 }
+
+/** The fake typed as the navigation layer of one route's screen. */
+export const asScreenNav = <R extends RouteName>(nav: FakeNav) => nav as unknown as ScreenNav<R> & FakeNav;

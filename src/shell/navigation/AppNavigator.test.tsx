@@ -124,7 +124,10 @@ it('goes back to a route already in the stack instead of stacking it twice', asy
 it('reads a route parameter set a moment ago, and nothing for an absent one', async () => {
   render(<App />);
   await screen.findByText('Login1 probe');
-  act(() => mockProbes.Login1.setParams({ noti: 0 }));
-  expect(mockProbes.Login1.param('noti')).toBe(0);
-  expect(mockProbes.Login1.param('instance')).toBeUndefined();
+  act(() => mockProbes.Login1.navigate('GetNew'));
+  await screen.findByText('GetNew probe');
+  const article = mockProbes.GetNew as ScreenNav<'GetNew'>;
+  expect(article.param('contenido')).toBeUndefined();
+  act(() => article.setParams({ contenido: '<p>Cosecha récord</p>' }));
+  expect(article.param('contenido')).toBe('<p>Cosecha récord</p>');
 });

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -27,7 +27,16 @@ import Services from '../../setup/Services';
 import { colors } from '../chrome/colors';
 import type { ScreenOptions } from '../chrome/headers';
 import { navigationRef } from './navigationRef';
-import type { AccountRoute, MainRoute } from './routes';
+import {
+  NAVIGATORS,
+  type AccountParams,
+  type DrawerParams,
+  type MainParams,
+  type NavigatorId,
+  type PageParams,
+  type RootParams,
+} from './params';
+import type { AccountRoute, MainRoute, PageRoute } from './routes';
 // Loaded with the map although no route shows it.
 import './legacyScreens';
 
@@ -58,34 +67,38 @@ export const mainScreens: Record<MainRoute, Screen> = {
   GetAllService: { component: GetAllService, options: getAllServiceOptions },
 };
 
-const Root = createNativeStackNavigator();
-const AccountStack = createNativeStackNavigator();
-const MainStack = createNativeStackNavigator();
-const PageStack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const Root = createNativeStackNavigator<RootParams>();
+const AccountStack = createNativeStackNavigator<AccountParams>();
+const MainStack = createNativeStackNavigator<MainParams>();
+const PageStack = createNativeStackNavigator<PageParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
 
-function stackOf(Stack: typeof AccountStack, screens: Record<string, Screen>) {
+// The stacks are drawn from their route tables; the loose type covers all of them.
+type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+function stackOf(Stack: unknown, id: NavigatorId, screens: Record<string, Screen>) {
+  const { Navigator, Screen: StackScreen } = Stack as AnyStack;
   return function StackNavigator() {
     return (
-      <Stack.Navigator>
+      <Navigator id={id}>
         {Object.entries(screens).map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen.component} options={screen.options} />
+          <StackScreen key={name} name={name} component={screen.component} options={screen.options} />
         ))}
-      </Stack.Navigator>
+      </Navigator>
     );
   };
 }
 
-const AccountNavigator = stackOf(AccountStack, accountScreens);
+const AccountNavigator = stackOf(AccountStack, NAVIGATORS.account, accountScreens);
 
 /** Declared once, placed twice: as the root's `App` and as the drawer's `HomeScreen`. */
-export const MainNavigator = stackOf(MainStack, mainScreens);
+export const MainNavigator = stackOf(MainStack, NAVIGATORS.main, mainScreens);
 
-function pageStack(route: 'WebPageScreen' | 'WebPageScreen1' | 'WebPageScreen2' | 'WebPageScreen3') {
-  return stackOf(PageStack, { WebPageScreen: { component: companyPage(route), options: pageOptions } });
+function pageStack(route: PageRoute) {
+  return stackOf(PageStack, NAVIGATORS.page, { WebPageScreen: { component: companyPage(route), options: pageOptions } });
 }
 
-const pageStacks = {
+const pageStacks: Record<PageRoute, ComponentType> = {
   WebPageScreen: pageStack('WebPageScreen'),
   WebPageScreen1: pageStack('WebPageScreen1'),
   WebPageScreen2: pageStack('WebPageScreen2'),
@@ -95,6 +108,7 @@ const pageStacks = {
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
+      id={NAVIGATORS.drawer}
       initialRouteName="HomeScreen"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
@@ -104,7 +118,7 @@ function DrawerNavigator() {
       }}>
       <Drawer.Screen name="HomeScreen" component={MainNavigator} />
       {Object.entries(pageStacks).map(([name, component]) => (
-        <Drawer.Screen key={name} name={name} component={component} />
+        <Drawer.Screen key={name} name={name as PageRoute} component={component} />
       ))}
     </Drawer.Navigator>
   );
@@ -113,7 +127,7 @@ function DrawerNavigator() {
 /** The root switch: one child at a time, no back step between them (see navigation.ts). */
 function RootSwitch() {
   return (
-    <Root.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator id={NAVIGATORS.root} initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="Auth" component={AccountNavigator} />
       <Root.Screen name="App" component={MainNavigator} />
       <Root.Screen name="DrawerNavigation" component={DrawerNavigator} />

@@ -1,5 +1,10 @@
 // The navigation map's route names, by navigator, in declared order.
-export const accountRoutes = ['Login1', 'Register', 'Register1', 'ForgotPass', 'VerifyCode', 'NewPass'] as const;
+import type { AccountParams, DrawerParams, MainParams, RootParams } from './params';
+
+/** Every route of a param list, once each: a missing or extra name does not compile. */
+type AllOf<P> = readonly (keyof P)[] & { length: number };
+
+export const accountRoutes = ['Login1', 'Register', 'Register1', 'ForgotPass', 'VerifyCode', 'NewPass'] as const satisfies AllOf<AccountParams>;
 
 export const mainRoutes = [
   'Home',
@@ -15,11 +20,17 @@ export const mainRoutes = [
   'GetAllCorre',
   'GetService',
   'GetAllService',
-] as const;
+] as const satisfies AllOf<MainParams>;
 
-export const drawerRoutes = ['HomeScreen', 'WebPageScreen', 'WebPageScreen1', 'WebPageScreen2', 'WebPageScreen3'] as const;
+export const drawerRoutes = [
+  'HomeScreen',
+  'WebPageScreen',
+  'WebPageScreen1',
+  'WebPageScreen2',
+  'WebPageScreen3',
+] as const satisfies AllOf<DrawerParams>;
 
-export const rootRoutes = ['Auth', 'App', 'DrawerNavigation'] as const;
+export const rootRoutes = ['Auth', 'App', 'DrawerNavigation'] as const satisfies AllOf<RootParams>;
 
 /** The one route of each company page stack. */
 export const pageRoute = 'WebPageScreen';
@@ -27,9 +38,17 @@ export const pageRoute = 'WebPageScreen';
 export type AccountRoute = (typeof accountRoutes)[number];
 export type MainRoute = (typeof mainRoutes)[number];
 export type DrawerRoute = (typeof drawerRoutes)[number];
-export type RouteName = AccountRoute | MainRoute | DrawerRoute;
+/** The drawer's company page children. */
+export type PageRoute = Exclude<DrawerRoute, 'HomeScreen'>;
 
-export type Params = Record<string, unknown>;
+// Each list names every route of its navigator, checked both ways.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const everyRoute: [
+  Same<AccountRoute, keyof AccountParams>,
+  Same<MainRoute, keyof MainParams>,
+  Same<DrawerRoute, keyof DrawerParams>,
+] = [true, true, true];
+void everyRoute;
 
 export const isAccountRoute = (name: string): name is AccountRoute => (accountRoutes as readonly string[]).includes(name);
 export const isMainRoute = (name: string): name is MainRoute => (mainRoutes as readonly string[]).includes(name);

@@ -10,15 +10,16 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { log } from '../log';
 import { navigationRef } from './navigationRef';
-import { isAccountRoute, isDrawerRoute, isMainRoute, type Params, type RouteName } from './routes';
+import { NAVIGATORS, type NavigateArgs, type NavigatorId, type OwnParams, type RouteName } from './params';
+import { isAccountRoute, isDrawerRoute, isMainRoute } from './routes';
 
 /** What a screen may ask of navigation; screens never talk to the toolkit directly. */
-export interface ScreenNav {
-  navigate(route: RouteName, params?: Params): void;
+export interface ScreenNav<Own extends RouteName = RouteName> {
+  navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
   /** One parameter of the screen's own route; undefined when absent. */
-  param<T = unknown>(name: string): T | undefined;
+  param<K extends keyof OwnParams<Own>>(name: K): OwnParams<Own>[K] | undefined;
   /** Replaces parameters of the screen's own route; the header is redrawn. */
-  setParams(params: Params): void;
+  setParams(params: Partial<OwnParams<Own>>): void;
   openDrawer(): void;
   closeDrawer(): void;
   /** Runs before every gain of focus, always ahead of `onDidFocus` for the same focus. */
@@ -27,17 +28,9 @@ export interface ScreenNav {
 }
 
 type Navigation = NavigationProp<ParamListBase>;
-type Where = 'account' | 'main' | 'drawer' | 'page' | 'elsewhere';
+type Params = Record<string, unknown> | undefined;
 
-// A screen knows its navigator by the routes that navigator holds.
-function whereIs(navigation: Navigation): Where {
-  const names = navigation.getState()?.routeNames ?? [];
-  if (names.includes('Login1')) return 'account';
-  if (names.includes('Home')) return 'main';
-  if (names.includes('HomeScreen')) return 'drawer';
-  if (names.includes('WebPageScreen')) return 'page';
-  return 'elsewhere';
-}
+const where = (navigation: Navigation): NavigatorId | undefined => navigation.getId() as NavigatorId | undefined;
 
 // The root switch keeps no history: a move to another child replaces everything,
 // so the phone's back button on the dashboard never returns to the login screen.
@@ -57,38 +50,31 @@ const BACK_TO_EXISTING = { pop: true } as const;
 
 /** Carries out a move to a route of the map from a screen in the given navigator. */
 export function moveTo(navigation: Navigation, route: RouteName, params?: Params): void {
-  const where = whereIs(navigation);
+  const at = where(navigation);
+  const drawer = at === NAVIGATORS.drawer ? navigation : navigation.getParent(NAVIGATORS.drawer);
   if (isAccountRoute(route)) {
-    if (where === 'account') navigation.navigate(route, params, BACK_TO_EXISTING);
+    if (at === NAVIGATORS.account) navigation.navigate(route, params, BACK_TO_EXISTING);
     else switchTo('Auth', single(route, params));
   } else if (isMainRoute(route)) {
-    if (where === 'main') navigation.navigate(route, params, BACK_TO_EXISTING);
-    else if (where === 'drawer') navigation.navigate('HomeScreen', { screen: route, params });
-    else if (where === 'page') navigation.getParent()?.navigate('HomeScreen', { screen: route, params });
+    if (at === NAVIGATORS.main) navigation.navigate(route, params, BACK_TO_EXISTING);
+    else if (drawer) drawer.navigate('HomeScreen', { screen: route, params });
     else {
       const homeFirst = route === 'Home' ? [{ name: 'Home', params }] : [{ name: 'Home' }, { name: route, params }];
       switchTo('DrawerNavigation', single('HomeScreen', undefined, { index: homeFirst.length - 1, routes: homeFirst }));
     }
   } else if (isDrawerRoute(route)) {
-    if (where === 'drawer') navigation.navigate(route, params);
-    else if (where === 'main' || where === 'page') {
-      const drawer = navigation.getParent();
-      if (drawer && whereIs(drawer) === 'drawer') drawer.navigate(route, params);
-      else switchTo('DrawerNavigation', single(route, params));
-    } else switchTo('DrawerNavigation', single(route, params));
+    if (drawer) drawer.navigate(route, params);
+    else switchTo('DrawerNavigation', single(route, params));
   } else {
     log('navigate: no route named', route);
   }
 }
 
 function drawerOf(navigation: Navigation): Navigation | undefined {
-  for (let at: Navigation | undefined = navigation; at; at = at.getParent()) {
-    if (whereIs(at) === 'drawer') return at;
-  }
-  return undefined;
+  return where(navigation) === NAVIGATORS.drawer ? navigation : navigation.getParent(NAVIGATORS.drawer);
 }
 
-export function useScreenNav(): ScreenNav {
+export function useScreenNav<Own extends RouteName = RouteName>(): ScreenNav<Own> {
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
   const steps = useRef({ will: new Set<() => void>(), did: new Set<() => void>() });
@@ -103,15 +89,15 @@ export function useScreenNav(): ScreenNav {
     [navigation],
   );
 
-  return useMemo<ScreenNav>(
+  return useMemo<ScreenNav<Own>>(
     () => ({
-      navigate: (target, params) => moveTo(navigation, target, params),
+      navigate: (...[target, params]) => moveTo(navigation, target, params as Params),
       // Read from the live state, so a parameter set a moment ago is seen at once.
-      param: <T,>(name: string) => {
+      param: (name) => {
         const own = navigation.getState()?.routes.find((route) => route.key === key);
-        return (own?.params as Params | undefined)?.[name] as T | undefined;
+        return (own?.params as Partial<OwnParams<Own>> | undefined)?.[name];
       },
-      setParams: (params) => navigation.setParams(params),
+      setParams: (params) => navigation.setParams(params as object),
       openDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.openDrawer()),
       closeDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.closeDrawer()),
       onWillFocus: (step) => {
@@ -125,4 +111,13 @@ export function useScreenNav(): ScreenNav {
     }),
     [navigation, key],
   );
+}
+
+/** The drawer's menu panel is no screen of its own: it moves through the drawer it sits in. */
+export function menuNav(navigation: Pick<Navigation, 'getId' | 'getParent' | 'navigate' | 'dispatch'>): Pick<ScreenNav, 'navigate' | 'closeDrawer'> {
+  const drawer = navigation as Navigation;
+  return {
+    navigate: (...[target, params]) => moveTo(drawer, target, params as Params),
+    closeDrawer: () => drawer.dispatch(DrawerActions.closeDrawer()),
+  };
 }

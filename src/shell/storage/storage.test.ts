@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { captureLog } from '../log';
-import { decodeList, encodeList, getRaw, KEYS, setRaw, Storage } from './storage';
+import { decodeList, encodeList, getRaw, KEYS, Lists, setRaw, Storage } from './storage';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -28,15 +28,15 @@ async function received(key: Parameters<typeof Storage.get>[0]) {
 
 describe('Storage', () => {
   it.each([
-    ['an absent key', null, [[null]]],
-    ['a number', '0', [[0]]],
-    ['a twice-encoded empty list', JSON.stringify('[]'), [['[]']]],
-    ['invalid JSON', '{"secret', []],
-    ['the empty text', '', []],
-  ])('get of %s', async (_case, stored, calls) => {
+    ['an absent key', KEYS.notify, null, [[null]]],
+    ['a number', KEYS.notify, '0', [[0]]],
+    ['a twice-encoded empty list', KEYS.fav, JSON.stringify('[]'), [['[]']]],
+    ['invalid JSON', KEYS.notify, '{"secret', []],
+    ['the empty text', KEYS.notify, '', []],
+  ] as const)('get of %s', async (_case, key, stored, calls) => {
     // The library's mock turns a stored empty text into null, so the read is faked.
     jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
-    const receive = await received(KEYS.notify);
+    const receive = await received(key);
     expect(receive.mock.calls).toEqual(calls);
     if (calls.length === 0) {
       expect(lines).toHaveLength(1);
@@ -74,8 +74,8 @@ describe('Storage', () => {
   it('logs a value with no JSON form and an error thrown by the callback', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await Storage.set(KEYS.fav, cyclic);
-    await Storage.set(KEYS.fav, 1, () => {
+    await Storage.set(KEYS.fav, cyclic as never);
+    await Storage.set(KEYS.fav, '1', () => {
       throw new Error('callback broke');
     });
     await Storage.get(KEYS.fav, () => {
@@ -146,5 +146,60 @@ describe('decodeList', () => {
     ['JSON that is not a list', '{"a":1}', null],
   ])('%s', (_case, value, expected) => {
     expect(decodeList(value)).toEqual(expected);
+  });
+});
+
+describe('values of the wrong shape', () => {
+  it.each([
+    ['notify holding a text', KEYS.notify, '"1"'],
+    ['notify holding 2', KEYS.notify, '2'],
+    ['the account id as an object', KEYS.id, '{"ID":7}'],
+    ['a favourite list stored once', KEYS.fav, '["ZS"]'],
+    ['the setup menu as an object', KEYS.menuVelmora, '{"0":{"id":1}}'],
+    ['the stored order as a text', KEYS.variable, '"[]"'],
+  ])('%s is not handed to the reader, and stays stored', async (_case, key, stored) => {
+    await AsyncStorage.setItem(key, stored);
+    const receive = await received(key);
+    expect(receive).not.toHaveBeenCalled();
+    expect(lines).toEqual([expect.stringMatching(/Storage\.get.*wrong shape/)]);
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
+  });
+});
+
+describe('Lists', () => {
+  async function read(key: 'fav' | 'city' | 'tabla') {
+    const receive = jest.fn();
+    await Lists.read(key, receive);
+    return receive.mock.calls;
+  }
+
+  it('writes the twice-encoded form byte for byte and reads it back', async () => {
+    const done = jest.fn();
+    await Lists.write(KEYS.tabla, [0, 2], done);
+    expect(await AsyncStorage.getItem(KEYS.tabla)).toBe(JSON.stringify('[0,2]'));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(await read(KEYS.tabla)).toEqual([[[0, 2]]]);
+  });
+
+  it('runs `done` after a failed write too', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const done = jest.fn();
+    await Lists.write(KEYS.fav, ['ZSN26'], done);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['absent', KEYS.fav, null, [[null]]],
+    ['quote symbols', KEYS.fav, JSON.stringify('["ZSN26","ZWH27"]'), [[['ZSN26', 'ZWH27']]]],
+    ['cities as numbers and texts', KEYS.city, JSON.stringify('[7,"3"]'), [[[7, '3']]]],
+    ['texts in the positions list', KEYS.tabla, JSON.stringify('["2"]'), []],
+    ['a negative position', KEYS.tabla, JSON.stringify('[-1]'), []],
+    ['a fractional position', KEYS.tabla, JSON.stringify('[1.5]'), []],
+    ['a list of lists as symbols', KEYS.fav, JSON.stringify('[["ZS"]]'), []],
+    ['an object for a list', KEYS.city, JSON.stringify('{"0":7}'), []],
+  ] as const)('%s', async (_case, key, stored, calls) => {
+    if (stored !== null) await AsyncStorage.setItem(key, stored);
+    expect(await read(key)).toEqual(calls);
+    if (calls.length === 0) expect(lines).toEqual([expect.stringMatching(/Storage\.get.*wrong shape/)]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../log';
 import { secureStore } from '../platform/secureStore';
+import { isRecord } from '../records';
 
 /** Every key the app keeps on the phone. */
 export const KEYS = {
@@ -17,6 +18,59 @@ export const KEYS = {
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
+
+/** The favourite lists, stored twice encoded: the JSON text of the list, as a JSON string. */
+export type FavouriteLists = {
+  /** quote symbols */
+  fav: string[];
+  /** city identifiers, of the type the weather record gives */
+  city: (string | number)[];
+  /** positions in the price tables list */
+  tabla: number[];
+};
+export type ListKey = keyof FavouriteLists;
+
+/** What `Storage` stores under each key, before its own JSON encoding. */
+export type StoredValues = {
+  token: string;
+  /** 0 off, 1 on; absent while no choice was made */
+  notify: number;
+  /** The stored order: written raw (see `setRaw`); a list of section records. */
+  variable: unknown[];
+  fav: string;
+  city: string;
+  tabla: string;
+  grainPrices: Record<string, unknown>[];
+  menuVelmora: Record<string, unknown>[];
+  id: string | number;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isListOfRecords = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+// A decoded value must have its key's shape; anything else is treated as a value
+// that did not decode, so no reader ever works on a value of another type.
+const storedShape: { [K in StoreKey]: (value: unknown) => value is StoredValues[K] } = {
+  token: isText,
+  notify: (value): value is number => value === 0 || value === 1,
+  variable: (value): value is unknown[] => Array.isArray(value),
+  fav: isText,
+  city: isText,
+  tabla: isText,
+  grainPrices: isListOfRecords,
+  menuVelmora: isListOfRecords,
+  id: (value): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+};
+
+const listElement: { [K in ListKey]: (value: unknown) => value is FavouriteLists[K][number] } = {
+  fav: isText,
+  city: (value): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  tabla: (value): value is number => Number.isSafeInteger(value) && (value as number) >= 0,
+};
+
+/** Keys read or written as raw text: the presence tests of the sign-in screens, and the stored order. */
+export type RawKey = 'token' | 'id' | 'variable';
 
 interface Backend {
   getItem(key: string): Promise<string | null>;
@@ -47,18 +101,18 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 /** Reads the stored text of a key, without JSON decoding; null when absent or unreadable. */
-export function getRaw(key: StoreKey): Promise<string | null> {
+export function getRaw(key: RawKey): Promise<string | null> {
   return inOrder(() => backendFor(key).getItem(key)).catch(() => null);
 }
 
-/** Writes a text as it is. Its only caller accepts a lost write. */
-export function setRaw(key: StoreKey, text: string): Promise<void> {
+/** Writes a text as it is. Its only caller, the stored order, accepts a lost write. */
+export function setRaw(key: 'variable', text: string): Promise<void> {
   return inOrder(() => backendFor(key).setItem(key, text)).catch(() => undefined);
 }
 
 export const Storage = {
   /** Stores the JSON text of `value`; `done` runs only after a successful write. */
-  set(key: StoreKey, value: unknown, done?: () => void): Promise<void> {
+  set<K extends StoreKey>(key: K, value: StoredValues[K], done?: () => void): Promise<void> {
     return inOrder(async () => {
       const text = JSON.stringify(value);
       if (text === undefined) throw new TypeError('value has no JSON form');
@@ -69,11 +123,15 @@ export const Storage = {
     });
   },
 
-  /** Reads and decodes a key; `receive` gets null for an absent key and is skipped when the read fails. */
-  get(key: StoreKey, receive?: (value: unknown) => void): Promise<void> {
+  /**
+   * Reads and decodes a key; `receive` gets null for an absent key and is skipped
+   * when the read fails or the value does not have the key's shape.
+   */
+  get<K extends StoreKey>(key: K, receive?: (value: StoredValues[K] | null) => void): Promise<void> {
     return inOrder(async () => {
       const text = await backendFor(key).getItem(key);
       const value: unknown = text === null ? null : JSON.parse(text);
+      if (value !== null && !storedShape[key](value)) throw new WrongShape(key);
       receive?.(value);
     }).catch((error: unknown) => {
       log('Storage.get', errorText(error));
@@ -89,6 +147,13 @@ export const Storage = {
   },
 };
 
+class WrongShape extends Error {
+  constructor(key: string) {
+    super(`stored value of ${key} has the wrong shape`);
+    this.name = 'WrongShape';
+  }
+}
+
 // A JSON.parse error quotes the text it choked on, and that text may be a stored
 // secret: only the kind of error goes to the log.
 function errorText(error: unknown): string {
@@ -98,17 +163,44 @@ function errorText(error: unknown): string {
 }
 
 /** The favourite lists are stored as the JSON text of the list, which `Storage.set` encodes again. */
-export function encodeList(list: readonly unknown[]): string {
+export function encodeList<K extends ListKey>(list: readonly FavouriteLists[K][number][]): string {
   return JSON.stringify(list);
 }
 
-/** Undoes the inner encoding of a twice-encoded list; null when the value holds no list. */
-export function decodeList(value: unknown): unknown[] | null {
+/**
+ * Undoes the inner encoding of a twice-encoded list; null when the value holds
+ * no list, or, given the key, a list with an element of another kind.
+ */
+export function decodeList(value: unknown): unknown[] | null;
+export function decodeList<K extends ListKey>(value: unknown, key: K): FavouriteLists[K] | null;
+export function decodeList(value: unknown, key?: ListKey): unknown[] | null {
   if (typeof value !== 'string') return null;
   try {
     const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : null;
+    if (!Array.isArray(list)) return null;
+    return key === undefined || list.every(listElement[key]) ? list : null;
   } catch {
     return null;
   }
 }
+
+/** The favourite lists through `Storage`, with both encodings in one place. */
+export const Lists = {
+  /** Writes the whole list, twice encoded; `done` runs after the attempt, whether it succeeded or not. */
+  write<K extends ListKey>(key: K, list: FavouriteLists[K], done?: () => void): Promise<void> {
+    return Storage.set(key, encodeList<K>(list)).then(done);
+  },
+
+  /**
+   * Reads a list: `receive` gets the list, or null for an absent key; it is not
+   * called when the stored text does not decode to a list of the key's kind.
+   */
+  read<K extends ListKey>(key: K, receive: (list: FavouriteLists[K] | null) => void): Promise<void> {
+    return Storage.get(key, (text) => {
+      if (text === null) return receive(null);
+      const list = decodeList(text, key);
+      if (list === null) log('Storage.get', `stored list of ${key} has the wrong shape`);
+      else receive(list);
+    });
+  },
+};
