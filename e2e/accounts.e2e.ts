@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control, openApp, step, sharedBrowser } from './browser';
+import { openApp, peers, step, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -68,7 +68,7 @@ it('recovers a forgotten password with the mailed code, then signs in with the n
     await button(page, 'ENVIAR EMAIL').click();
     await closeAlert(page, '¡Mensaje enviado correctamente!');
   });
-  const { code } = (await control(`/_control/recovery-code?email=${encodeURIComponent(email)}`)) as { code: string };
+  const code = await peers().recoveryCode(email);
   await step(page, 'check the code', async () => {
     await field(page, 'Ingrese el código de recuperación').fill(code);
     await button(page, 'VERIFICAR CÓDIGO').click();
@@ -89,12 +89,11 @@ it('opens the dashboard at once on a reload with a stored token', async () => {
   const { page } = await openApp(browser());
   await step(page, 'sign in', () => signIn(page, 'demo@velmora.com.ar', 'velmora123'));
   await step(page, 'dashboard', () => dashboard(page));
-  await control('/_control/requests', undefined);
-  const before = ((await control('/_control/requests?path=/gateway/login')) as { requests: unknown[] }).requests.length;
+  const before = (await peers().requests('/gateway/login')).length;
   await step(page, 'reload', async () => {
     await page.reload();
     await dashboard(page);
   });
-  const after = ((await control('/_control/requests?path=/gateway/login')) as { requests: unknown[] }).requests.length;
+  const after = (await peers().requests('/gateway/login')).length;
   expect(after).toBe(before);
 });

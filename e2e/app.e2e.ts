@@ -1,8 +1,6 @@
-import { control, openApp, peersUrl, step, sharedBrowser } from './browser';
+import { openApp, peers, peersUrl, step, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
-
-type Logged = { method: string; path: string; headers: Record<string, string>; form: [string, string][] | null };
 
 it('opens on the login screen, with no header', async () => {
   const { page, errors } = await openApp(browser());
@@ -42,7 +40,7 @@ it('reaches every kind of peer endpoint from the browser and decodes the replies
   expect(replies.posts.length).toBeGreaterThanOrEqual(12);
   expect(Object.keys(replies.tables).length).toBeGreaterThan(0);
 
-  const { requests } = (await control('/_control/requests?path=/gateway/login')) as { requests: Logged[] };
+  const requests = await peers().requests('/gateway/login');
   expect(requests).toHaveLength(1);
   expect(requests[0].method).toBe('POST');
   expect(requests[0].form).toEqual([

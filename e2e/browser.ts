@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { peersControl } from '../src/testing/peersControl';
+
 const artifacts = path.resolve(__dirname, 'artifacts');
 
 function chromiumPath(): string {
@@ -50,15 +52,8 @@ export async function step<T>(page: Page, name: string, action: () => Promise<T>
   }
 }
 
-/** Calls a control route of the stand-in peers. */
-export async function control(pathAndQuery: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(peersUrl() + pathAndQuery, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+/** The stand-in peers' control routes. */
+export const peers = () => peersControl(peersUrl());
 
 /** One browser for the file's flows, and fresh peers data before each flow. */
 export function sharedBrowser(): () => Browser {
@@ -70,7 +65,7 @@ export function sharedBrowser(): () => Browser {
     await browser?.close();
   });
   beforeEach(async () => {
-    await control('/_control/reset', {});
+    await peers().reset();
   });
   return () => browser as Browser;
 }

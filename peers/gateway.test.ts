@@ -1,5 +1,7 @@
 import { DEMO_ACCOUNT, type RunningPeers } from './server';
-import { control, get, postForm, sharedPeers, valueOrder } from '../src/testing/peersHttp';
+import { valuesInOrder as valueOrder } from '../src/services/valueOrder';
+import { control } from '../src/testing/peersControl';
+import { get, postForm, sharedPeers } from '../src/testing/peersHttp';
 
 let peers: RunningPeers;
 let base: string;

@@ -1,5 +1,7 @@
 import { createPeers } from './server';
-import { control, get, postForm, sharedPeers, valueOrder, wireKeys } from '../src/testing/peersHttp';
+import { valuesInOrder as valueOrder } from '../src/services/valueOrder';
+import { control } from '../src/testing/peersControl';
+import { get, postForm, sharedPeers, wireKeys } from '../src/testing/peersHttp';
 
 let base: string;
 

@@ -9,14 +9,12 @@ import { forgotPassRules } from './validation';
 
 export default function ForgotPass() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(forgotPassRules);
-
   // Each press asks the gateway for a new code.
-  async function forgot() {
-    const values = checked();
-    if (!values) return;
-    follow(await sendRecoverCode(values.email), forgotPassReply, nav);
-  }
+  const { errors, bind, submit: forgot } = useAccountForm(
+    forgotPassRules,
+    ({ email }) => sendRecoverCode(email),
+    (outcome) => follow(outcome, forgotPassReply, nav),
+  );
 
   return (
     <AccountScreen layout="centred">

@@ -11,14 +11,12 @@ import { legacyLoginRules } from './validation';
 // Kept in the app, bound to no route: the older sign-in against the content site.
 export default function LegacyLogin() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(legacyLoginRules);
+  const { errors, bind, submit: login } = useAccountForm(
+    legacyLoginRules,
+    ({ user, pass }) => legacyLogin(user, pass),
+    (outcome) => followSignIn(outcome, legacyLoginReply, KEYS.id, nav, 'legacy login'),
+  );
   useStoredSignIn(KEYS.id, nav);
-
-  async function login() {
-    const values = checked();
-    if (!values) return;
-    followSignIn(await legacyLogin(values.user, values.pass), legacyLoginReply, KEYS.id, nav, 'legacy login');
-  }
 
   return (
     <SignInForm

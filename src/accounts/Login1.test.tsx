@@ -7,7 +7,7 @@ import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUp
 import Login1 from './Login1';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/accountHarness').mockSettings);
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 

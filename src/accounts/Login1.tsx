@@ -10,14 +10,12 @@ import { loginRules } from './validation';
 
 export default function Login1() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(loginRules);
+  const { errors, bind, submit: login } = useAccountForm(
+    loginRules,
+    ({ email, pass }) => signIn(email, pass),
+    (outcome) => followSignIn(outcome, loginReply, KEYS.token, nav, 'login'),
+  );
   useStoredSignIn(KEYS.token, nav);
-
-  async function login() {
-    const values = checked();
-    if (!values) return;
-    followSignIn(await signIn(values.email, values.pass), loginReply, KEYS.token, nav, 'login');
-  }
 
   return (
     <SignInForm

@@ -9,14 +9,12 @@ import { newPassRules } from './validation';
 
 export default function NewPass() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(newPassRules);
-
   // The gateway, not the phone, compares the two passwords.
-  async function forgot() {
-    const values = checked();
-    if (!values) return;
-    follow(await newPassword(values.pass1, values.pass2, values.email), newPassReply, nav);
-  }
+  const { errors, bind, submit: forgot } = useAccountForm(
+    newPassRules,
+    ({ pass1, pass2, email }) => newPassword(pass1, pass2, email),
+    (outcome) => follow(outcome, newPassReply, nav),
+  );
 
   return (
     <AccountScreen layout="centred">

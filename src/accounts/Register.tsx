@@ -10,13 +10,11 @@ import { legacyRegisterRules } from './validation';
 // The older sign-up against the content site; no control leads here.
 export default function Register() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(legacyRegisterRules);
-
-  async function register() {
-    const values = checked();
-    if (!values) return;
-    follow(await legacyRegister(values.email, values.pass), legacyRegisterReply, nav);
-  }
+  const { errors, bind, submit: register } = useAccountForm(
+    legacyRegisterRules,
+    ({ email, pass }) => legacyRegister(email, pass),
+    (outcome) => follow(outcome, legacyRegisterReply, nav),
+  );
 
   return (
     <AccountScreen>

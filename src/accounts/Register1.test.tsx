@@ -6,7 +6,7 @@ import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, ty
 import Register1 from './Register1';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/accountHarness').mockSettings);
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -129,10 +129,20 @@ describe('the reply', () => {
     expect(moved).toBeLessThan(alerted);
   });
 
-  it('keeps the button live: each press sends and is answered', async () => {
-    await register({ ...NEW, email: DEMO_ACCOUNT.email }, 2);
+  it('sends nothing more while its request runs, and again once it is answered', async () => {
+    await register({ ...NEW, email: DEMO_ACCOUNT.email }, 3);
+    expect(peers().requests('/gateway/register')).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+    await press('REGISTRARSE');
     expect(peers().requests('/gateway/register')).toHaveLength(2);
     expect(alerts()).toHaveLength(2);
     expect(screen.getByPlaceholderText(PLACEHOLDERS.email).props.value).toBe(DEMO_ACCOUNT.email);
+  });
+
+  it('a slow sign-up pressed three times ends in its one welcome, with no refusal over it', async () => {
+    peers().setKnob('/gateway/register', { latencyMs: 150 });
+    await register(NEW, 3);
+    expect(peers().requests('/gateway/register')).toHaveLength(1);
+    expect(alerts().map(([title]) => title)).toEqual(['¡Bienvenido/a a Velmora!']);
   });
 });

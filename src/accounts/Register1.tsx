@@ -9,13 +9,11 @@ import { registerRules } from './validation';
 
 export default function Register1() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(registerRules);
-
-  async function register() {
-    const values = checked();
-    if (!values) return;
-    follow(await signUp(values), registerReply, nav);
-  }
+  const { errors, bind, submit: register } = useAccountForm(
+    registerRules,
+    signUp,
+    (outcome) => follow(outcome, registerReply, nav),
+  );
 
   // The error fields are numbered by the order of the tests, so the company field shows nameError6.
   return (

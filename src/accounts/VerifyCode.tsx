@@ -9,14 +9,12 @@ import { verifyCodeRules } from './validation';
 
 export default function VerifyCode() {
   const nav = useScreenNav();
-  const { errors, bind, checked } = useAccountForm(verifyCodeRules);
-
   // Only the code is sent: the gateway knows from it which recovery it belongs to.
-  async function forgot() {
-    const values = checked();
-    if (!values) return;
-    follow(await validateCode(values.code), verifyCodeReply, nav);
-  }
+  const { errors, bind, submit: forgot } = useAccountForm(
+    verifyCodeRules,
+    ({ code }) => validateCode(code),
+    (outcome) => follow(outcome, verifyCodeReply, nav),
+  );
 
   return (
     <AccountScreen layout="centred">

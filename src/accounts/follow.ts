@@ -4,10 +4,10 @@ import { showAlert } from '../shell/chrome/alerts';
 import { log } from '../shell/log';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { Storage, type StoredValues } from '../shell/storage/storage';
+import { connectionAlert, type Effect, type SignInEffect } from './replies';
 
 /** What a sign-in keeps: the session token, or the legacy account id. */
 export type SignInKey = 'token' | 'id';
-import { connectionAlert, type Effect, type SignInEffect } from './replies';
 
 /** Sign-up and recovery: the user must hear of a failure, so it is shown as the connection alert. */
 export function follow(outcome: Outcome, effectOf: (reply: unknown) => Effect, nav: ScreenNav): void {

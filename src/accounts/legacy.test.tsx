@@ -9,7 +9,7 @@ import LegacyLogin from './LegacyLogin';
 import Register from './Register';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/accountHarness').mockSettings);
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 

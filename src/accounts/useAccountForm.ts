@@ -1,16 +1,27 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import type { Outcome } from '../services/http';
 import { firstEmpty, trimmed, type Rule } from './validation';
 
-type Texts<F extends string> = Record<F, string>;
+export type Texts<F extends string> = Record<F, string>;
 
 /**
- * The state of an account form: one text per field of its rules, and the error
- * texts, which are only ever set.
+ * An account form: one text per field of its rules, the error texts (which are
+ * only ever set), and its one submit path: check the fields in order, send the
+ * trimmed values, hand the outcome on.
+ *
+ * While a request of the form is running a further press sends nothing: a
+ * customer tapping three times on a slow network must not get a refusal over a
+ * success. The next press after the answer sends again.
  */
-export function useAccountForm<F extends string, E extends string>(rules: readonly Rule<F, E>[]) {
+export function useAccountForm<F extends string, E extends string>(
+  rules: readonly Rule<F, E>[],
+  send: (values: Texts<F>) => Promise<Outcome>,
+  follow: (outcome: Outcome) => void,
+) {
   const [form, setForm] = useState(() => Object.fromEntries(rules.map(({ field }) => [field, ''])) as Texts<F>);
   const [errors, setErrors] = useState<Partial<Record<E, string>>>({});
+  const running = useRef(false);
 
   /** Value and change handler of a field; typing replaces the whole text. */
   const bind = (field: F) => ({
@@ -18,13 +29,22 @@ export function useAccountForm<F extends string, E extends string>(rules: readon
     onChangeText: (text: string) => setForm((now) => ({ ...now, [field]: text })),
   });
 
-  /** The values to send, trimmed; undefined once the first empty field shows its error. */
-  const checked = (): Texts<F> | undefined => {
+  async function submit(): Promise<void> {
+    if (running.current) return;
     const empty = firstEmpty(form, rules);
-    if (empty === undefined) return trimmed(form);
-    setErrors((now) => ({ ...now, [empty.error]: empty.text }));
-    return undefined;
-  };
+    if (empty !== undefined) {
+      setErrors((now) => ({ ...now, [empty.error]: empty.text }));
+      return;
+    }
+    running.current = true;
+    let outcome: Outcome;
+    try {
+      outcome = await send(trimmed(form));
+    } finally {
+      running.current = false;
+    }
+    follow(outcome);
+  }
 
-  return { form, errors, bind, checked };
+  return { errors, bind, submit };
 }

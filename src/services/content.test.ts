@@ -1,5 +1,6 @@
 import type { Element } from 'domhandler';
 
+import { aimPeers } from '../testing/settingsMock';
 import { headerValues, replyJson, replyText, dropConnection, sharedCaptureServer } from '../testing/captureServer';
 import {
   fetchPosts,
@@ -11,19 +12,12 @@ import {
   serviceMarkup,
 } from './content';
 
-let mockBase = 'http://unset.invalid';
-jest.mock('../shell/settings', () => ({
-  get GATEWAY_URL() {
-    return 'http://gateway.invalid';
-  },
-  get CONTENT_URL() {
-    return mockBase;
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 
 describe('requests', () => {
   const peer = sharedCaptureServer(undefined, (base) => {
-    mockBase = base;
+    aimPeers({ content: base });
   });
 
   it.each([

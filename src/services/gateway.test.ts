@@ -1,22 +1,14 @@
 import { captureLog } from '../shell/log';
+import { aimPeers } from '../testing/settingsMock';
 import { describePost, dropConnection, headerValues, replyJson, sharedCaptureServer } from '../testing/captureServer';
 import * as gateway from './gateway';
 import { logFailure, type Outcome } from './http';
 
-// The clients read their base address from the settings at call time; aim it
-// at the capturing server started below.
-let mockBase = 'http://unset.invalid';
-jest.mock('../shell/settings', () => ({
-  get GATEWAY_URL() {
-    return mockBase;
-  },
-  get CONTENT_URL() {
-    return 'http://content.invalid';
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 
 const peer = sharedCaptureServer(replyJson({ status: 1 }), (base) => {
-  mockBase = base;
+  aimPeers({ gateway: base });
 });
 
 const TOKEN = 'tok-9f8e7d6c';

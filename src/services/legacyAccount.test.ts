@@ -1,20 +1,14 @@
 import { captureLog } from '../shell/log';
+import { aimPeers } from '../testing/settingsMock';
 import { describePost, dropConnection, replyJson, sharedCaptureServer } from '../testing/captureServer';
 import { logFailure } from './http';
 import { legacyAccountIdOf, legacyLogin, legacyMsgOf, legacyRegister } from './legacyAccount';
 
-let mockBase = 'http://unset.invalid';
-jest.mock('../shell/settings', () => ({
-  get GATEWAY_URL() {
-    return 'http://gateway.invalid';
-  },
-  get CONTENT_URL() {
-    return mockBase;
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 
 const peer = sharedCaptureServer(replyJson({ msg: 'Success!', data: { data: { ID: 17 } } }), (base) => {
-  mockBase = base;
+  aimPeers({ content: base });
 });
 
 const PASS = 'clave-legada-123';

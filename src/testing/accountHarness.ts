@@ -9,19 +9,9 @@ import { Alert } from 'react-native';
 import { startPeers, type RunningPeers } from '../../peers/server';
 import * as http from '../services/http';
 import { makeFakeNav, type FakeNav } from './fakeNav';
+import { aimPeers } from './settingsMock';
 
-let base = 'http://unset.invalid';
 let nav: FakeNav = makeFakeNav();
-
-export const mockSettings = {
-  get GATEWAY_URL() {
-    return base;
-  },
-  get CONTENT_URL() {
-    return base;
-  },
-  COMPANY_URL: 'http://company.invalid',
-};
 
 export const mockNavigation = { useScreenNav: () => nav };
 
@@ -41,7 +31,7 @@ export function setUpScreenTests(): () => Peers {
   let running: RunningPeers | undefined;
   beforeAll(async () => {
     running = await startPeers({ port: 0, quiet: true });
-    base = running.url;
+    aimPeers(running.url);
   });
   afterAll(() => running?.close());
   beforeEach(async () => {

@@ -33,29 +33,6 @@ export async function get(base: string, path: string): Promise<Reply> {
   return read(await fetch(base + path));
 }
 
-/** A control route call with an optional JSON body. */
-export async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
-  const res = await fetch(base + path, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/**
- * The app's "value order" (Overview): a JSON list in its order; an object's
- * plain-decimal keys in rising numeric order, then its other keys as they stand.
- */
-export function valueOrder(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (value === null || typeof value !== 'object') return [];
-  const keys = Object.keys(value); // JS already lists integer-like keys first, rising
-  const numeric = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));
-  const other = keys.filter((k) => !/^(0|[1-9]\d*)$/.test(k));
-  return [...numeric, ...other].map((k) => (value as Record<string, unknown>)[k]);
-}
-
 /** The keys of a JSON object in the order they stand in the reply text (top level only). */
 export function wireKeys(text: string): string[] {
   const keys: string[] = [];

@@ -84,7 +84,7 @@ export type NavigateArgs<R extends RouteName> = undefined extends ParamsOf<R>
   : [route: R, params: ParamsOf<R>];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootParams {}
