@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startPeers } from '../peers/server';
@@ -6,9 +8,14 @@ import { freePort } from './ports';
 import { serveStatic } from './staticServer';
 
 const root = path.resolve(__dirname, '..');
-export const buildDir = path.join(root, 'e2e', 'artifacts', 'web');
 
 export default async function setup(): Promise<void> {
+  // A folder of its own per run, bundler cache included, so runs side by side never
+  // serve each other's export (the addresses inlined differ per run).
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
+  const buildDir = path.join(work, 'web');
+  const cacheDir = path.join(work, 'tmp');
+  fs.mkdirSync(cacheDir);
   const peersPort = await freePort();
   const peersUrl = `http://127.0.0.1:${peersPort}`;
 
@@ -18,6 +25,7 @@ export default async function setup(): Promise<void> {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: cacheDir,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_GATEWAY_URL: peersUrl,
@@ -35,5 +43,6 @@ export default async function setup(): Promise<void> {
   (globalThis as Record<string, unknown>).__e2eStop = async () => {
     await peers.close();
     await new Promise((resolve) => web.close(resolve));
+    fs.rmSync(work, { recursive: true, force: true });
   };
 }
