@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PriceTable as Table } from '../records';
+
+// Six columns: locality, then the prices. A row with more cells keeps the weight of the last.
+const WEIGHTS = [5, 3, 3, 2, 2, 3];
+
+function Row({ cells, head }: { cells: readonly unknown[]; head?: boolean }) {
+  return (
+    <View style={[styles.row, head && styles.head]}>
+      {cells.map((cell, column) => (
+        <View key={column} style={{ flex: WEIGHTS[Math.min(column, WEIGHTS.length - 1)] }}>
+          <Text style={styles.cell}>{typeof cell === 'string' || typeof cell === 'number' ? String(cell) : ''}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A price table as the dashboard and the catalogue draw it: the head row first,
+ * then the data rows. A row that is not a list draws as an empty row.
+ */
+export const PriceTable = memo(function PriceTable({ table }: { table: Table }) {
+  const rows = Array.isArray(table) ? table : [];
+  return (
+    <View style={styles.table}>
+      {rows.map((row, index) => (
+        <Row key={index} cells={Array.isArray(row) ? row : []} head={index === 0} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: { borderWidth: 1, borderColor: '#C8E1FF' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  head: { height: 30, backgroundColor: '#9dc4eb' },
+  cell: { textAlign: 'center', fontSize: 11 },
+});
