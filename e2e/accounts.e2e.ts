@@ -21,7 +21,7 @@ async function signIn(page: Page, email: string, pass: string) {
   await button(page, 'INICIAR SESIÓN').click();
 }
 
-const dashboard = (page: Page) => button(page, 'Menú').waitFor();
+const dashboard = (page: Page) => button(page, 'Abrir menú').waitFor();
 
 it('signs up a new user, shows the welcome over the login screen, then signs in to the dashboard', async () => {
   const { page, errors } = await openApp(browser());

@@ -27,13 +27,13 @@ describe('menu button', () => {
     });
   });
 
-  it('is always on the company pages, and is a button named Menú', () => {
+  it('is always on the company pages, and is a button named Abrir menú', () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/isAndroid', () => ({ isAndroid: false }));
       expect(leftOf(require('../../menu/WebPageScreen').options)).not.toBeNull();
     });
     render(<>{leftOf(require('../../menu/WebPageScreen').options)}</>);
-    expect(screen.getByRole('button', { name: 'Menú' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeTruthy();
   });
 });
 

@@ -52,7 +52,7 @@ export function HeaderIconButton({ glyph, label, onPress }: { glyph: Parameters<
 
 function MenuButton() {
   const navigation = useNavigation();
-  return <HeaderIconButton glyph="md-menu" label="Menú" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
+  return <HeaderIconButton glyph="md-menu" label="Abrir menú" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
 }
 
 /** The dashboard's and the company pages' header: the logo as title, the menu button at the left. */
