@@ -1,6 +1,8 @@
 const esmOnly = [
   'htmlparser2', 'css-select', 'css-what', 'dom-serializer', 'domhandler', 'domelementtype',
   'domutils', 'entities', 'nth-check', 'boolbase',
+  // the HTML renderer's serializer and its entity tables
+  'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
 ].join('|');
 
 // jest-expo's own ignore list, widened by the ESM-only HTML packages.
