@@ -21,6 +21,12 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       style={styles.page}
       source={uri !== undefined ? { uri } : { html: html ?? '' }}
       originWhitelist={['*']}
+      // Pages of other origins must not reach the phone's files. Content access has no
+      // prop: react-native-webview always turns it off.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       onNavigationStateChange={
         onNavigationChange ? (state: WebViewNavigation) => onNavigationChange(state.url) : undefined
       }
