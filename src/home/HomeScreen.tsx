@@ -1,9 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
 import { logoHeader } from '../shell/chrome/headers';
+import { LoadingIndicator } from '../shell/chrome/LoadingIndicator';
+import { useScreenNav } from '../shell/navigation/screenNav';
 import { isAndroid } from '../shell/platform/isAndroid';
-import { Placeholder } from '../shell/chrome/Placeholder';
+import { DashboardHead } from './DashboardHead';
+import { HomeHeaderButtons } from './HomeHeader';
+import { SectionCard } from './SectionCard';
+import type { SectionRecord } from './types';
+import { useDashboard } from './useDashboard';
+
+const rowKey = (section: SectionRecord) => `draggable-item-${section.name}`;
 
 export default function HomeScreen() {
-  return <Placeholder name="Home" />;
+  const nav = useScreenNav<'Home'>();
+  const home = useDashboard(nav);
+
+  // The indicator stands in for the whole body; the rows drawn after it are new cards.
+  if (home.isLoading) {
+    return (
+      <View style={styles.body} testID="loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.body}>
+      <DraggableFlatList
+        data={home.shown}
+        keyExtractor={rowKey}
+        renderItem={({ item, drag }) => <SectionCard data={item} context={nav} drag={drag} />}
+        activationDistance={10}
+        onDragBegin={home.dragBegins}
+        onDragEnd={({ data }) => home.dragEnds(data)}
+        ListHeaderComponent={<DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} />}
+        // The control's own busy mark is never shown: the loading indicator takes its place.
+        refreshing={false}
+        onRefresh={home.pullRefresh === 1 ? home.refreshScreen : undefined}
+        containerStyle={styles.body}
+      />
+    </View>
+  );
 }
 
-export const options = logoHeader({ menuButton: isAndroid });
+export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons /> });
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#f2efea' } });

@@ -14,8 +14,11 @@ export type AccountParams = {
 };
 
 export type MainParams = {
-  /** `noti`: the notification state the header shows, 0 or 1. */
-  Home: { noti?: number } | undefined;
+  /**
+   * `noti`: the notification state the header shows, 0 or 1. `instance`: the
+   * handle under which the dashboard published what the header's buttons call.
+   */
+  Home: { noti?: number; instance?: string } | undefined;
   News: undefined;
   Products: undefined;
   Services: undefined;

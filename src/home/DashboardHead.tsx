@@ -1,0 +1,65 @@
+// The head of the dashboard's list: the picture carousel and the last-update label.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import { cardWidth } from '../shell/chrome/cardWidth';
+import { colors } from '../shell/chrome/colors';
+
+const HEIGHT = 200;
+
+export function DashboardHead({ carouselData, lastRefresh }: { carouselData: string[] | null; lastRefresh: string }) {
+  const progress = useSharedValue(0);
+  const pictures = carouselData ?? [];
+  return (
+    <View>
+      <View style={styles.carousel} testID="carousel">
+        {pictures.length > 0 && (
+          <Carousel
+            data={pictures}
+            style={{ width: cardWidth, height: HEIGHT }}
+            loop
+            autoplay
+            autoplayInterval={4000}
+            progress={progress}
+            keyExtractor={(pic, index) => `${index}-${pic}`}
+            // Pictures are only shown: a tap on one does nothing.
+            renderItem={({ item }) => <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" />}
+          />
+        )}
+        <Pagination
+          count={pictures.length}
+          progress={progress}
+          containerStyle={styles.dots}
+          dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.55)' }}
+          activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white }}
+        />
+      </View>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>ÚLTIMA ACT:</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="lastRefresh">
+            {lastRefresh}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: cardWidth, height: HEIGHT, backgroundColor: '#e9e4dc' },
+  picture: { width: cardWidth, height: HEIGHT },
+  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
+  label: {
+    width: cardWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  labelText: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+  badge: { backgroundColor: colors.brand, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { color: colors.white, fontSize: 11 },
+});

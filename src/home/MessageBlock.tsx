@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardWidth } from '../shell/chrome/cardWidth';
+import { colors } from '../shell/chrome/colors';
+import type { MessageBlock as Block } from './drawing';
+
+/** A section that came back without usable content: its bar and a fixed message. */
+export function MessageBlock({ block }: { block: Block }) {
+  return (
+    <View style={styles.block}>
+      <View style={[styles.bar, { backgroundColor: block.color }]}>
+        <Text style={styles.title}>{block.title}</Text>
+      </View>
+      <Text style={styles.message}>{block.message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: cardWidth, backgroundColor: colors.white, marginBottom: 8 },
+  bar: { paddingHorizontal: 12, paddingVertical: 10 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  message: { fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 16, color: '#333333' },
+});
