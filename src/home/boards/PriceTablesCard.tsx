@@ -1,12 +1,50 @@
-import { Pressable, Text } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showConfirm } from '../../shell/chrome/alerts';
+import { cardWidth } from '../../shell/chrome/cardWidth';
+import { dialogs } from '../../shell/chrome/dialogs';
+import { PriceTable } from '../../shell/chrome/PriceTable';
+import type { PriceTable as Table } from '../../shell/records';
 import type { BoardProps } from '../types';
+import { Divider } from './Divider';
+import { favouriteTables } from './favouriteTables';
+import { HEADS } from './sectionHeads';
+import { SectionHeader } from './SectionHeader';
 
-// Stand-in until the board is built: the section drawn by its name as a plain block.
-export function PriceTablesCard({ drag }: BoardProps) {
+const HINT = 'Para agregar tablas de precios por localidad vaya a "VER MÁS"';
+
+/** The user's price tables; they are chosen in the catalogue and removed here. */
+export function PriceTablesCard({ items, card, actions, nav, drag }: BoardProps) {
+  const tables: readonly Table[] = Array.isArray(items) ? (items as Table[]) : [];
   return (
-    <Pressable onLongPress={drag} style={{ padding: 16, backgroundColor: '#eeeeee', marginVertical: 4 }}>
-      <Text>PRECIOS POR LOCALIDAD</Text>
+    <Pressable onLongPress={drag} style={styles.card}>
+      <SectionHeader head={HEADS.tables1} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} onLongPress={drag} />
+      <View style={styles.hintBar}>
+        <Text style={styles.hint}>{HINT}</Text>
+      </View>
+      <Divider tall />
+      {favouriteTables(tables, card.corr).map(({ position, table }) => (
+        <Fragment key={position}>
+          <Pressable
+            testID={`table-${position}`}
+            accessibilityRole="button"
+            onPress={() => showConfirm(dialogs.removeTable, () => actions.removeCorre(position))}
+            onLongPress={drag}
+            style={({ pressed }) => [styles.table, pressed && styles.pressed]}>
+            <PriceTable table={table} />
+          </Pressable>
+          <Divider tall />
+        </Fragment>
+      ))}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: cardWidth, backgroundColor: '#ffffff' },
+  hintBar: { backgroundColor: '#edeace', paddingVertical: 8, paddingHorizontal: 12 },
+  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 12, color: '#3d3a2a' },
+  table: { marginHorizontal: 8 },
+  pressed: { opacity: 0.7 },
+});

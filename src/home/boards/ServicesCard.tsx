@@ -1,12 +1,48 @@
-import { Pressable, Text } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { readServiceEntries, serviceMarkup } from '../../services/content';
+import { cardWidth } from '../../shell/chrome/cardWidth';
 import type { BoardProps } from '../types';
+import { CARD_EXTRACT, HEADS } from './sectionHeads';
+import { SectionHeader } from './SectionHeader';
 
-// Stand-in until the board is built: the section drawn by its name as a plain block.
-export function ServicesCard({ drag }: BoardProps) {
+/** The first services of the services page; a page without any shows the bar alone. */
+export function ServicesCard({ items, nav, drag }: BoardProps) {
+  const entries = useMemo(() => readServiceEntries(items).slice(0, CARD_EXTRACT), [items]);
   return (
-    <Pressable onLongPress={drag} style={{ padding: 16, backgroundColor: '#eeeeee', marginVertical: 4 }}>
-      <Text>SERVICIOS</Text>
+    <Pressable onLongPress={drag} style={styles.card}>
+      <SectionHeader head={HEADS.serv} onMore={() => nav.navigate('GetAllService', { servi: items })} onLongPress={drag} />
+      {entries.map((entry, index) => (
+        <Pressable
+          key={index}
+          testID={`service-${index}`}
+          accessibilityRole="button"
+          // The markup travels, not the element: navigation state holds plain data only.
+          onPress={() => nav.navigate('GetService', { servicio: serviceMarkup(entry.content) })}
+          onLongPress={drag}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+          <Text style={styles.title}>{entry.title}</Text>
+          <Text style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no">
+            ›
+          </Text>
+        </Pressable>
+      ))}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: cardWidth, backgroundColor: '#ffffff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  title: { flex: 1, fontSize: 15, color: '#3a1a19', fontWeight: '600' },
+  chevron: { fontSize: 22, color: '#874240', marginLeft: 8 },
+  pressed: { backgroundColor: '#f6eeee' },
+});

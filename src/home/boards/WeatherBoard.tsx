@@ -1,12 +1,117 @@
-import { Pressable, Text } from 'react-native';
+import { Fragment, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { valuesInOrder } from '../../services/valueOrder';
+import { markerListOf, readMarkers, type WeatherMarker } from '../../services/weather';
+import { showConfirm } from '../../shell/chrome/alerts';
+import { cardWidth } from '../../shell/chrome/cardWidth';
+import { dialogs } from '../../shell/chrome/dialogs';
+import { images } from '../../shell/chrome/images';
 import type { BoardProps } from '../types';
+import { Divider } from './Divider';
+import { HEADS } from './sectionHeads';
+import { SectionHeader } from './SectionHeader';
+import { TabRow } from './TabRow';
+import { cardsOfTab, FAVORITOS, LEFT_READINGS, RIGHT_READINGS, WEATHER_TABS } from './weatherCards';
 
-// Stand-in until the board is built: the section drawn by its name as a plain block.
-export function WeatherBoard({ drag }: BoardProps) {
+function Readings({ marker, readings }: { marker: WeatherMarker; readings: typeof LEFT_READINGS }) {
   return (
-    <Pressable onLongPress={drag} style={{ padding: 16, backgroundColor: '#eeeeee', marginVertical: 4 }}>
-      <Text>CLIMA</Text>
+    <View style={styles.column}>
+      {readings.map(([label, field]) => (
+        <Text key={field} style={styles.reading}>
+          {label}
+          <Text style={styles.value}>{marker[field]}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function CityCard({ marker, onPress, onLongPress }: { marker: WeatherMarker; onPress: () => void; onLongPress: () => void }) {
+  return (
+    <Pressable
+      testID={marker.id === undefined ? undefined : `city-${marker.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => pressed && styles.pressed}>
+      <View style={styles.titleBar}>
+        <Text style={styles.titleLine}>
+          <Text style={styles.city}>{marker.ciudad}</Text> <Text style={styles.address}>{marker.address}</Text>
+          {'   '}
+          <Text style={styles.updated}>{marker.fechaactualizacion}</Text>
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        <Readings marker={marker} readings={LEFT_READINGS} />
+        <Readings marker={marker} readings={RIGHT_READINGS} />
+      </View>
     </Pressable>
   );
 }
+
+/**
+ * The weather section: the favourite cities or all of them. A tap on a city
+ * offers to add it to the favourites, or, under "FAVORITOS", to remove it.
+ */
+export function WeatherBoard({ items, card, actions, drag }: BoardProps) {
+  const markerList = markerListOf(items);
+  const markers = useMemo(() => readMarkers(markerList), [markerList]);
+  // Like the quotes, the board's heads go with its first marker.
+  if (valuesInOrder(markerList).length === 0) return null;
+
+  const onFavourites = card.buttonCli === FAVORITOS;
+  const confirm = ({ id }: WeatherMarker) => {
+    // A city without an identifier cannot be kept: there would be nothing to store.
+    if (id === undefined) return;
+    if (onFavourites) showConfirm(dialogs.removeCity, () => actions.removeCity(id));
+    else showConfirm(dialogs.addCity, () => actions.addCity(id));
+  };
+
+  return (
+    <Pressable onLongPress={drag} style={styles.board}>
+      <SectionHeader head={HEADS.cli} onLongPress={drag} />
+      <View style={styles.powered}>
+        <Text style={styles.poweredText}>powered by:</Text>
+        <Image source={images.logoMenor} style={styles.poweredLogo} resizeMode="contain" accessibilityLabel="Velmora" />
+      </View>
+      <TabRow
+        tabs={WEATHER_TABS}
+        chosen={(tab) => tab.buttonCli === card.buttonCli}
+        onChoose={(tab) => actions.setButtonCli(tab.buttonCli)}
+        onLongPress={drag}
+      />
+      {cardsOfTab(markers, card.buttonCli, card.arrayCli).map((marker, index) => (
+        <Fragment key={index}>
+          <CityCard marker={marker} onPress={() => confirm(marker)} onLongPress={drag} />
+          <Divider />
+          {onFavourites && (
+            <>
+              <View style={styles.gap} />
+              <Divider />
+            </>
+          )}
+        </Fragment>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { width: cardWidth, backgroundColor: '#ffffff' },
+  powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  poweredText: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 12, color: '#333333', marginRight: 6 },
+  // The logo is 200 × 60: 25 high keeps its proportions.
+  poweredLogo: { height: 25, aspectRatio: 200 / 60 },
+  titleBar: { backgroundColor: '#6a9fb1', paddingHorizontal: 10, paddingVertical: 6 },
+  titleLine: { color: '#ffffff' },
+  city: { fontWeight: 'bold', fontSize: 15, color: '#ffffff' },
+  address: { fontSize: 12, color: '#ffffff' },
+  updated: { fontSize: 12, color: '#000000' },
+  columns: { flexDirection: 'row', paddingVertical: 6 },
+  column: { width: cardWidth / 2, paddingHorizontal: 10 },
+  reading: { fontSize: 12, lineHeight: 20, color: '#333333', fontWeight: '600' },
+  value: { color: '#8f2a15', fontWeight: 'normal' },
+  gap: { height: 2 },
+  pressed: { opacity: 0.7 },
+});

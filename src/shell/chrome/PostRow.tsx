@@ -15,22 +15,32 @@ export const PostRow = memo(function PostRow({
   post,
   onPress,
   onLongPress,
+  testID,
 }: {
   post: Post;
   onPress: () => void;
   onLongPress?: () => void;
+  testID?: string;
 }) {
   const picture = text(post.fimg_url);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} onLongPress={onLongPress} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.pictureArea}>
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>
       <View style={styles.words}>
-        <Text style={styles.headline}>{text(post.title?.rendered)}</Text>
-        <Text style={styles.date}>
-          <Icon name="ios-time" size={16} color="#b5bcc7" /> {text(post.date)}
+        <Text style={styles.headline} numberOfLines={3}>
+          {text(post.title?.rendered)}
         </Text>
+        <View style={styles.when}>
+          <Icon name="ios-time" size={16} color="#b5bcc7" />
+          <Text style={styles.date}> {text(post.date)}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -39,14 +49,17 @@ export const PostRow = memo(function PostRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 8,
-    paddingHorizontal: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c8c8',
+    backgroundColor: '#ffffff',
   },
-  pictureArea: { flex: 1, height: 80, borderRadius: 10, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  pressed: { backgroundColor: '#f3f5f2' },
+  pictureArea: { flex: 1, height: 84, borderRadius: 10, overflow: 'hidden', backgroundColor: '#e9ece8' },
   picture: { width: '100%', height: '100%' },
-  words: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
-  headline: { fontSize: 15, fontWeight: '600', color: '#222222' },
+  words: { flex: 2, paddingLeft: 12, justifyContent: 'space-between' },
+  headline: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: '#222222' },
+  when: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   date: { fontSize: 12, color: '#7a7f87' },
 });

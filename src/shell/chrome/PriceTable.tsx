@@ -8,10 +8,12 @@ const WEIGHTS = [5, 3, 3, 2, 2, 3];
 
 function Row({ cells, head }: { cells: readonly unknown[]; head?: boolean }) {
   return (
-    <View style={[styles.row, head && styles.head]}>
+    <View style={[styles.row, head ? styles.head : styles.data]}>
       {cells.map((cell, column) => (
-        <View key={column} style={{ flex: WEIGHTS[Math.min(column, WEIGHTS.length - 1)] }}>
-          <Text style={styles.cell}>{typeof cell === 'string' || typeof cell === 'number' ? String(cell) : ''}</Text>
+        <View key={column} style={[styles.cellArea, { flex: WEIGHTS[Math.min(column, WEIGHTS.length - 1)] }]}>
+          <Text style={[styles.cell, head && styles.headCell]}>
+            {typeof cell === 'string' || typeof cell === 'number' ? String(cell) : ''}
+          </Text>
         </View>
       ))}
     </View>
@@ -35,7 +37,10 @@ export const PriceTable = memo(function PriceTable({ table }: { table: Table }) 
 
 const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: '#C8E1FF' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   head: { height: 30, backgroundColor: '#9dc4eb' },
-  cell: { textAlign: 'center', fontSize: 11 },
+  data: { minHeight: 26, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8E1FF' },
+  cellArea: { paddingHorizontal: 2, paddingVertical: 4 },
+  cell: { textAlign: 'center', fontSize: 11, color: '#222222' },
+  headCell: { fontWeight: 'bold', color: '#16324f' },
 });

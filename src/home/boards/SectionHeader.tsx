@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SectionHead } from './sectionHeads';
+
+/**
+ * The bar at the top of every board: the title at the left and, when the board
+ * opens a full list, its "VER MÁS" button at the right.
+ */
+export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead; onMore?: () => void; onLongPress: () => void }) {
+  return (
+    <View style={[styles.bar, { backgroundColor: head.color }]}>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {head.title}
+      </Text>
+      {onMore !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onMore}
+          onLongPress={onLongPress}
+          hitSlop={6}
+          style={({ pressed }) => [styles.more, { backgroundColor: head.moreColor }, pressed && styles.pressed]}>
+          <Text style={styles.moreText}>VER MÁS</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 46,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  title: { flexShrink: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+  more: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginLeft: 8 },
+  moreText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12, letterSpacing: 0.5 },
+  pressed: { opacity: 0.75 },
+});

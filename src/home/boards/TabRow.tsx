@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Tab = { label: string; color: string };
+
+/**
+ * A row of tab buttons of equal width. Every tab keeps its own colour whichever
+ * is chosen; the chosen one is only told to assistive technology.
+ */
+export function TabRow<T extends Tab>({
+  tabs,
+  chosen,
+  onChoose,
+  onLongPress,
+}: {
+  tabs: readonly T[];
+  chosen: (tab: T) => boolean;
+  onChoose: (tab: T) => void;
+  onLongPress: () => void;
+}) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {tabs.map((tab) => (
+        <Pressable
+          key={tab.label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: chosen(tab) }}
+          onPress={() => onChoose(tab)}
+          onLongPress={onLongPress}
+          style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            {tab.label}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,45 @@
+// Which quotes the quotes board draws under each tab, and in which colours.
+import type { QuoteRecord } from '../../services/quotes';
+
+export type QuoteTab = { label: string; button: number; color: string };
+export type Category = QuoteTab & { prefix: string; rowColor: string };
+
+export const FAVS_TAB: QuoteTab = { label: 'FAVS', button: 0, color: '#f75757' };
+
+export const CATEGORIES: readonly Category[] = [
+  { label: 'SOJA', button: 1, color: '#207247', prefix: 'ZS', rowColor: '#c8f2dc' },
+  { label: 'MAÍZ', button: 2, color: '#ef8d0d', prefix: 'ZC', rowColor: '#ffd682' },
+  { label: 'ACEITE', button: 3, color: '#1762aa', prefix: 'ZL', rowColor: '#baf5ff' },
+  { label: 'HARINA', button: 4, color: '#02c39a', prefix: 'ZM', rowColor: '#acecde' },
+  { label: 'TRIGO', button: 5, color: '#a58e7c', prefix: 'ZW', rowColor: '#f0c9aa' },
+];
+
+/** The tabs row, in its order. */
+export const QUOTE_TABS: readonly QuoteTab[] = [FAVS_TAB, ...CATEGORIES];
+
+export const COLUMN_HEADS = ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'] as const;
+
+/** The category of a symbol by its first two letters, compared exactly (capitals only). */
+export function categoryOf(symbol: string | undefined): Category | undefined {
+  if (symbol === undefined) return undefined;
+  const start = symbol.slice(0, 2);
+  return CATEGORIES.find((category) => category.prefix === start);
+}
+
+export type QuoteRow = { quote: QuoteRecord; symbol: string; rowColor: string };
+
+/**
+ * The rows of a tab, in the order of the reply. "FAVS" shows the favourite
+ * symbols, each in its own category's colour; a symbol of no category never
+ * draws a row, favourite or not.
+ */
+export function rowsOfTab(quotes: readonly QuoteRecord[], button: number, favourites: readonly string[]): QuoteRow[] {
+  const rows: QuoteRow[] = [];
+  for (const quote of quotes) {
+    const category = categoryOf(quote.symbol);
+    if (category === undefined || quote.symbol === undefined) continue;
+    const shown = button === FAVS_TAB.button ? favourites.includes(quote.symbol) : category.button === button;
+    if (shown) rows.push({ quote, symbol: quote.symbol, rowColor: category.rowColor });
+  }
+  return rows;
+}

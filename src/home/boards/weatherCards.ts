@@ -1,0 +1,50 @@
+// Which cities the weather board draws under each tab, and what each card reads.
+import type { WeatherMarker } from '../../services/weather';
+import type { CityId } from '../types';
+
+export type WeatherTab = { label: string; buttonCli: number; color: string };
+
+export const FAVORITOS = 0;
+export const CIUDADES = 1;
+
+export const WEATHER_TABS: readonly WeatherTab[] = [
+  { label: 'FAVORITOS', buttonCli: FAVORITOS, color: '#f2ac07' },
+  { label: 'CIUDADES', buttonCli: CIUDADES, color: '#05668d' },
+];
+
+type Reading = readonly [label: string, field: keyof Omit<WeatherMarker, 'id'>];
+
+/** The card's two columns: each label ends in a space, its value follows on the line. */
+export const LEFT_READINGS: readonly Reading[] = [
+  ['LLUVIA ACTUAL: ', 'lluviaactual'],
+  ['LLUVIA: ', 'lluvia'],
+  ['LLUVIA MES: ', 'lluvia_mes'],
+  ['LLUVIA AÑO: ', 'lluvia_ano'],
+];
+export const RIGHT_READINGS: readonly Reading[] = [
+  ['TEMPERATURA: ', 'temperatura'],
+  ['HUMEDAD: ', 'humedad'],
+  ['VIENTO KM: ', 'vientokm'],
+  ['VIENTO DIREC: ', 'vientodireccion'],
+];
+
+/**
+ * City identifiers are equal when they are the same text or the same number;
+ * a number and a text are compared as numbers (a stored 7 is the record's "7").
+ */
+export function sameCity(a: CityId, b: CityId): boolean {
+  if (typeof a === typeof b) return a === b;
+  return Number(a) === Number(b);
+}
+
+export function isFavouriteCity(marker: WeatherMarker, favourites: readonly CityId[]): boolean {
+  const { id } = marker;
+  return id !== undefined && favourites.some((favourite) => sameCity(favourite, id));
+}
+
+/** The cards of a tab, in marker order: all cities, or the favourite ones. */
+export function cardsOfTab(markers: readonly WeatherMarker[], buttonCli: number, favourites: readonly CityId[]): WeatherMarker[] {
+  if (buttonCli === CIUDADES) return [...markers];
+  if (buttonCli === FAVORITOS) return markers.filter((marker) => isFavouriteCity(marker, favourites));
+  return [];
+}
