@@ -5,9 +5,18 @@ type Sink = (line: string) => void;
 const consoleSink: Sink = (line) => console.log(line);
 let sink: Sink = consoleSink;
 
+// Release builds write no value's contents: a reply or a record handed here by
+// mistake shows as its kind only, never as its body. Development keeps the JSON.
+const isRelease = () => typeof __DEV__ !== 'undefined' && !__DEV__;
+
 function describe(part: unknown): string {
+  // A JSON.parse error quotes the text it choked on, which may be a reply body.
+  if (part instanceof SyntaxError) return 'SyntaxError: text is not valid JSON';
   if (part instanceof Error) return `${part.name}: ${part.message}`;
   if (typeof part === 'string') return part;
+  if (isRelease() && typeof part === 'object' && part !== null) {
+    return Array.isArray(part) ? `[list of ${part.length}]` : '[object]';
+  }
   try {
     return JSON.stringify(part) ?? String(part);
   } catch {
