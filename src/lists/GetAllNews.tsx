@@ -1,8 +1,36 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
-import { Placeholder } from '../shell/chrome/Placeholder';
+import { PostRow } from '../shell/chrome/PostRow';
+import { useScreenNav } from '../shell/navigation/screenNav';
+import type { Post } from '../shell/records';
+import { contenidoOf, newsRows, type NewsRow } from './news';
+
+const NewsItem = memo(function NewsItem({ post, open }: { post: Post; open: (post: Post) => void }) {
+  return (
+    <View style={styles.row}>
+      <PostRow post={post} onPress={() => open(post)} />
+    </View>
+  );
+});
 
 export default function GetAllNews() {
-  return <Placeholder name="GetAllNews" />;
+  const nav = useScreenNav<'GetAllNews'>();
+  // `todo` is read once, when the screen is created.
+  const [rows] = useState(() => newsRows(nav.param('todo')));
+  const open = useCallback((post: Post) => nav.navigate('GetNew', { contenido: contenidoOf(post) }), [nav]);
+  const renderItem = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsItem post={item.post} open={open} />, [open]);
+
+  return <FlatList style={styles.list} data={rows} keyExtractor={keyOf} renderItem={renderItem} />;
 }
 
+const keyOf = (row: NewsRow) => row.key;
+
 export const options = standardHeader;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  row: { width: cardWidth },
+});

@@ -1,8 +1,42 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
-import { Placeholder } from '../shell/chrome/Placeholder';
+import { useScreenNav } from '../shell/navigation/screenNav';
+import { serviceRows } from './services';
 
 export default function GetAllService() {
-  return <Placeholder name="GetAllService" />;
+  const nav = useScreenNav<'GetAllService'>();
+  const servi = nav.param('servi');
+  // The page record does not change while the screen is open: parse it once.
+  const rows = useMemo(() => serviceRows(servi), [servi]);
+
+  return (
+    <ScrollView style={styles.list}>
+      {rows.map((row) => (
+        <Pressable
+          key={row.key}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => nav.navigate('GetService', { servicio: row.servicio })}>
+          <Text style={styles.title}>{row.title}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
 }
 
 export const options = standardHeader;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  row: {
+    width: cardWidth,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#9a9a9a',
+  },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
+});

@@ -1,5 +1,12 @@
-import { Placeholder } from '../shell/chrome/Placeholder';
+import { StyleSheet, Text, View } from 'react-native';
 
+// Reached by no control; it keeps the main stack's default header.
 export default function GetAllTables() {
-  return <Placeholder name="GetAllTables" />;
+  return (
+    <View style={styles.area}>
+      <Text> GetAllTables </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,34 @@
+import { readPosts } from '../services/content';
+import type { Post } from '../shell/records';
+import { rowKeys } from './rowKeys';
+
+/** The home news card shows the first three posts; the news list starts after them. */
+export const FIRST_LISTED = 3;
+
+export type NewsRow = { key: string; post: Post };
+
+/** The rows of the news list: the posts from the fourth on, keyed by `id`. */
+export function newsRows(todo: unknown): NewsRow[] {
+  const posts = readPosts(todo).slice(FIRST_LISTED);
+  const keys = rowKeys(posts.map((post) => post.id));
+  return posts.map((post, index) => ({ key: keys[index], post }));
+}
+
+/** What a tap on a post hands to the article viewer: its body, when it is a text. */
+export function contenidoOf(post: Post): string | undefined {
+  const body = post.content?.rendered;
+  return typeof body === 'string' ? body : undefined;
+}
+
+const PAGE_START =
+  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>';
+const PAGE_END = '</p></body></html>';
+
+/**
+ * The page the article viewer shows: the post's HTML exactly as the site sent it,
+ * inside one paragraph, with nothing added between the pieces. Without a body
+ * the paragraph is empty.
+ */
+export function articlePage(contenido: unknown): string {
+  return PAGE_START + (typeof contenido === 'string' ? contenido : '') + PAGE_END;
+}
