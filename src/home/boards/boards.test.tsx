@@ -1,0 +1,369 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { asScreenNav, makeFakeNav } from '../../testing/fakeNav';
+import type { BoardProps, CardState } from '../types';
+import { NewsCard } from './NewsCard';
+import { PriceTablesCard } from './PriceTablesCard';
+import { QuotesBoard } from './QuotesBoard';
+import { ServicesCard } from './ServicesCard';
+import { WeatherBoard } from './WeatherBoard';
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(Board: ComponentType<BoardProps>, items: unknown, card: Partial<CardState> = {}) {
+  const props = {
+    items,
+    card: { button: 0, buttonCli: 0, array: [], arrayCli: [], corr: [], ...card },
+    actions: {
+      setButton: jest.fn(),
+      setButtonCli: jest.fn(),
+      addHome: jest.fn(),
+      removeItem: jest.fn(),
+      addCity: jest.fn(),
+      removeCity: jest.fn(),
+      removeCorre: jest.fn(),
+    },
+    nav: asScreenNav<'Home'>(makeFakeNav()),
+    drag: jest.fn(),
+  };
+  const view = render(<Board {...props} />);
+  // The icon font loads in the background and redraws its glyphs once ready.
+  await act(async () => undefined);
+  return { ...props, view };
+}
+
+/** The confirmation last shown: title, message, its buttons' texts and styles, and a way to press one. */
+function lastDialog() {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const [title, message, buttons, options] = calls[calls.length - 1] as [string, string, AlertButton[], object];
+  return {
+    title,
+    message,
+    options,
+    buttons: buttons.map(({ text, style }) => [text, style]),
+    press: (text: string) => buttons.find((button) => button.text === text)?.onPress?.(),
+  };
+}
+
+const quote = (symbol: string, cells: unknown = [{ u: '1058.50', d: '+6.25', p: '+0.59' }, { x: '1061.00', n: '1049.75', c: '1052.25' }]) => ({
+  id: symbol,
+  symbolId: { symbol },
+  description: `desc ${symbol}`,
+  arrValues: cells,
+});
+const quotesReply = (arrQuotes: unknown) => ({ msg: 'Success!', data: { arrQuotes } });
+const HEADS = ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'];
+
+describe('quotes board', () => {
+  const arrQuotes = [quote('ZSF27'), quote('ZWH27'), quote('ZCH27'), quote('zsK27')];
+
+  it('draws nothing at all for an empty list, and so cannot be long-pressed', async () => {
+    const { view } = await show(QuotesBoard, quotesReply([]));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('with no favourites shows the heads and no rows', async () => {
+    await show(QuotesBoard, quotesReply(arrQuotes));
+    expect(screen.getByText('COTIZACIONES')).toBeOnTheScreen();
+    expect(screen.getByText('delayed quotes')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
+      'FAVS', 'SOJA', 'MAÍZ', 'ACEITE', 'HARINA', 'TRIGO',
+    ]);
+    for (const head of HEADS) expect(screen.getByText(head)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^quote-/)).toBeNull();
+  });
+
+  it('a tab sets the chosen tab of the card', async () => {
+    const { actions } = await show(QuotesBoard, quotesReply(arrQuotes));
+    fireEvent.press(screen.getByText('TRIGO'));
+    expect(actions.setButton).toHaveBeenCalledWith(5);
+  });
+
+  it('under a category tab a row shows the symbol, the description and each cell unchanged', async () => {
+    await show(QuotesBoard, quotesReply(arrQuotes), { button: 1 });
+    const row = screen.getByTestId('quote-ZSF27');
+    expect(within(row).getByText('ZSF27')).toBeOnTheScreen();
+    expect(within(row).getByText('desc ZSF27')).toBeOnTheScreen();
+    const cells = ['1058.50', '+6.25', '+0.59', '1061.00', '1049.75', '1052.25'];
+    for (const cell of cells) expect(within(row).getByText(cell)).toBeOnTheScreen();
+    expect(screen.queryByTestId('quote-zsK27')).toBeNull();
+    expect(screen.queryByTestId('quote-ZWH27')).toBeNull();
+  });
+
+  it('a quote with seven cells has seven value columns', async () => {
+    const seven = quote('ZLF27', [{ a: '1', b: '2', c: '3', d: '4' }, ['5', '6', '7']]);
+    await show(QuotesBoard, quotesReply([seven]), { button: 3 });
+    const row = screen.getByTestId('quote-ZLF27');
+    expect(within(row).getAllByText(/^[1-7]$/).map((cell) => cell.props.children)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+  });
+
+  it('under FAVS shows the favourites in the order of the reply', async () => {
+    await show(QuotesBoard, quotesReply(arrQuotes), { array: ['ZWH27', 'ZSF27'] });
+    expect(screen.getAllByTestId(/^quote-/).map((row) => row.props.testID)).toEqual(['quote-ZSF27', 'quote-ZWH27']);
+  });
+
+  it('a row under a category tab offers to add the quote, and "Agregar" calls addHome', async () => {
+    const { actions } = await show(QuotesBoard, quotesReply(arrQuotes), { button: 2 });
+    fireEvent.press(screen.getByTestId('quote-ZCH27'));
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.options]).toEqual(['Cotizaciones', '¿Agregar este activo a favoritos?', { cancelable: false }]);
+    expect(dialog.buttons).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Agregar', undefined],
+    ]);
+    dialog.press('Cancelar');
+    expect(actions.addHome).not.toHaveBeenCalled();
+    dialog.press('Agregar');
+    expect(actions.addHome).toHaveBeenCalledWith('ZCH27');
+    expect(actions.removeItem).not.toHaveBeenCalled();
+  });
+
+  it('a row under FAVS offers to remove the quote, and "Remover" calls removeItem', async () => {
+    const { actions } = await show(QuotesBoard, quotesReply(arrQuotes), { array: ['ZWH27'] });
+    fireEvent.press(screen.getByTestId('quote-ZWH27'));
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message]).toEqual(['Cotizaciones', '¿Remover este activo de los favoritos?']);
+    expect(dialog.buttons).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Remover', undefined],
+    ]);
+    dialog.press('Remover');
+    expect(actions.removeItem).toHaveBeenCalledWith('ZWH27');
+    expect(actions.addHome).not.toHaveBeenCalled();
+  });
+
+  it('"VER MÁS" opens the quotes list with arrQuotes as received', async () => {
+    const asObject = { 1: quote('ZWH27'), 0: quote('ZSF27') };
+    const { nav } = await show(QuotesBoard, quotesReply(asObject));
+    fireEvent.press(screen.getByText('VER MÁS'));
+    expect(nav.navigate.mock.calls).toEqual([['GetAllCoti', { coti: asObject }]]);
+    expect(nav.navigate.mock.calls[0][1].coti).toBe(asObject);
+  });
+});
+
+const marker = (id: string | number, ciudad: string, extra: object = {}) => ({
+  '@attributes': { id, ciudad, address: 'Santa Fe', fechaactualizacion: '18/12/2026 10:05', temperatura: '26.1', vientodireccion: 'NNE', ...extra },
+});
+const weather = (markers: unknown) => ({ status: 1, data: { marker: markers } });
+
+describe('weather board', () => {
+  const markers = [marker('3', 'Rosario'), marker('5', 'Pergamino'), { sinAtributos: true }, marker('7', 'Venado Tuerto')];
+
+  it('draws nothing at all for an empty list of markers', async () => {
+    const { view } = await show(WeatherBoard, weather([]));
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('with no favourites shows the header, "powered by:" and the tabs, and no cards', async () => {
+    await show(WeatherBoard, weather(markers));
+    expect(screen.getByText('CLIMA')).toBeOnTheScreen();
+    expect(screen.queryByText('VER MÁS')).toBeNull();
+    expect(screen.getByText('powered by:')).toBeOnTheScreen();
+    expect(screen.getByText('FAVORITOS')).toBeOnTheScreen();
+    expect(screen.getByText('CIUDADES')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^city-/)).toBeNull();
+  });
+
+  it('the tabs set the chosen tab of the card', async () => {
+    const { actions } = await show(WeatherBoard, weather(markers));
+    fireEvent.press(screen.getByText('CIUDADES'));
+    fireEvent.press(screen.getByText('FAVORITOS'));
+    expect(actions.setButtonCli.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('CIUDADES shows a card per marker with @attributes, in marker order, with labels and values', async () => {
+    await show(WeatherBoard, weather(markers), { buttonCli: 1 });
+    expect(screen.getAllByTestId(/^city-/).map((card) => card.props.testID)).toEqual(['city-3', 'city-5', 'city-7']);
+    const card = screen.getByTestId('city-3');
+    expect(within(card).getByText('Rosario')).toBeOnTheScreen();
+    expect(within(card).getByText('TEMPERATURA: 26.1')).toBeOnTheScreen();
+    expect(within(card).getByText('VIENTO DIREC: NNE')).toBeOnTheScreen();
+    // A reading the marker lacks shows its label with nothing after it.
+    expect(within(card).getByText('HUMEDAD: ', { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
+  it('FAVORITOS shows favourites 7 and 3 as 3 then 7', async () => {
+    await show(WeatherBoard, weather(markers), { arrayCli: [7, '3'] });
+    expect(screen.getAllByTestId(/^city-/).map((card) => card.props.testID)).toEqual(['city-3', 'city-7']);
+  });
+
+  it('a card under CIUDADES offers to add the city, and "Agregar" calls addCity with its id', async () => {
+    const { actions } = await show(WeatherBoard, weather(markers), { buttonCli: 1 });
+    fireEvent.press(screen.getByTestId('city-5'));
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.options]).toEqual(['Clima', '¿Agregar esta ciudad a favoritos?', { cancelable: false }]);
+    expect(dialog.buttons).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Agregar', undefined],
+    ]);
+    dialog.press('Agregar');
+    expect(actions.addCity).toHaveBeenCalledWith('5');
+  });
+
+  it('a card under FAVORITOS offers to remove the city, and "Remover" calls removeCity with its id', async () => {
+    const { actions } = await show(WeatherBoard, weather(markers), { arrayCli: ['7'] });
+    fireEvent.press(screen.getByTestId('city-7'));
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message]).toEqual(['Clima', '¿Remover está ciudad de los favoritos?']);
+    expect(dialog.buttons).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Remover', undefined],
+    ]);
+    dialog.press('Cancelar');
+    expect(actions.removeCity).not.toHaveBeenCalled();
+    dialog.press('Remover');
+    expect(actions.removeCity).toHaveBeenCalledWith('7');
+  });
+});
+
+const post = (n: number) => ({
+  id: n,
+  title: { rendered: `Titular &#8220;${n}&#8221; <em>ya</em>` },
+  content: { rendered: `<p>Nota ${n}</p>` },
+  fimg_url: `http://peers/img/${n}.jpg`,
+  date: `2026-12-${String(n).padStart(2, '0')}T10:30:00`,
+});
+
+describe('news card', () => {
+  it('shows the first three of 100 posts, headlines and dates unchanged', async () => {
+    await show(NewsCard, Array.from({ length: 100 }, (_, n) => post(n + 1)));
+    expect(screen.getAllByTestId(/^post-/)).toHaveLength(3);
+    expect(screen.getByText('Titular &#8220;1&#8221; <em>ya</em>')).toBeOnTheScreen();
+    expect(screen.getByText('2026-12-03T10:30:00', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText(/Titular &#8220;4/)).toBeNull();
+  });
+
+  it('a list of two posts shows both', async () => {
+    await show(NewsCard, [post(1), post(2)]);
+    expect(screen.getAllByTestId(/^post-/)).toHaveLength(2);
+  });
+
+  it('"VER MÁS" hands over every post; a tap opens the article with its rendered content', async () => {
+    const posts = [post(1), post(2), post(3), post(4), { id: 9 }];
+    const { nav } = await show(NewsCard, posts);
+    fireEvent.press(screen.getByText('VER MÁS'));
+    fireEvent.press(screen.getByTestId('post-1'));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['GetAllNews', { todo: posts }],
+      ['GetNew', { contenido: '<p>Nota 2</p>' }],
+    ]);
+    nav.navigate.mock.calls[0][1].todo.forEach((sent: unknown, index: number) => expect(sent).toBe(posts[index]));
+  });
+
+  it('a post without content opens the article viewer without one', async () => {
+    const { nav } = await show(NewsCard, [{ id: 1, title: { rendered: 'Sin cuerpo' } }]);
+    fireEvent.press(screen.getByTestId('post-0'));
+    expect(nav.navigate).toHaveBeenCalledWith('GetNew', { contenido: undefined });
+  });
+});
+
+const toggle = (title: string, body: string) =>
+  `<div class="elementor-toggle-item"><a class="elementor-toggle-title">${title}</a>` +
+  `<div class="elementor-tab-content elementor-clearfix"><p>${body}</p></div></div>`;
+const servicesPage = (count: number) => ({
+  id: 163,
+  content: { rendered: Array.from({ length: count }, (_, n) => toggle(`Servicio ${n + 1}`, `Detalle ${n + 1}`)).join('') },
+});
+
+describe('services card', () => {
+  it('shows the first three of five services', async () => {
+    await show(ServicesCard, servicesPage(5));
+    expect(screen.getAllByTestId(/^service-/).map((row) => within(row).getByText(/Servicio/).props.children)).toEqual([
+      'Servicio 1', 'Servicio 2', 'Servicio 3',
+    ]);
+  });
+
+  it('a page without services shows the header bar alone', async () => {
+    await show(ServicesCard, { id: 163, content: {} });
+    expect(screen.getByText('SERVICIOS')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^service-/)).toBeNull();
+  });
+
+  it('"VER MÁS" hands over the page record; a tap opens the service with its content markup', async () => {
+    const page = servicesPage(2);
+    const { nav } = await show(ServicesCard, page);
+    fireEvent.press(screen.getByText('VER MÁS'));
+    fireEvent.press(screen.getByTestId('service-1'));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['GetAllService', { servi: page }],
+      ['GetService', { servicio: '<div class="elementor-tab-content elementor-clearfix"><p>Detalle 2</p></div>' }],
+    ]);
+    expect(nav.navigate.mock.calls[0][1].servi).toBe(page);
+  });
+});
+
+const table = (place: string, rows = 2) => [
+  ['Localidad', 'Soja', 'Maíz', 'Trigo', 'Girasol', 'Sorgo'],
+  ...Array.from({ length: rows - 1 }, (_, n) => [`${place} ${n}`, '1', '2', '3', '4', '5']),
+];
+
+describe('price tables card', () => {
+  const tables = [table('Rosario'), table('Junín'), table('Pergamino')];
+
+  it('without favourites shows the header bar and the hint, and no table', async () => {
+    await show(PriceTablesCard, tables);
+    expect(screen.getByText('PRECIOS POR LOCALIDAD')).toBeOnTheScreen();
+    expect(screen.getByText('Para agregar tablas de precios por localidad vaya a "VER MÁS"')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^table-/)).toBeNull();
+  });
+
+  it('shows favourite positions 2 and 0 as 0 above 2, and nothing for a position beyond the list', async () => {
+    await show(PriceTablesCard, tables, { corr: [2, 9, 0] });
+    expect(screen.getAllByTestId(/^table-/).map((shown) => shown.props.testID)).toEqual(['table-0', 'table-2']);
+    expect(screen.getByText('Rosario 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Junín 0')).toBeNull();
+  });
+
+  it('a table of a single row shows its head row only', async () => {
+    await show(PriceTablesCard, [table('Solo', 1)], { corr: [0] });
+    const shown = screen.getByTestId('table-0');
+    expect(within(shown).getByText('Localidad')).toBeOnTheScreen();
+    expect(within(shown).queryByText(/Solo/)).toBeNull();
+  });
+
+  it('a tap offers to remove the table, and "Remover" calls removeCorre with its position', async () => {
+    const { actions } = await show(PriceTablesCard, tables, { corr: [1] });
+    fireEvent.press(screen.getByTestId('table-1'));
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.options]).toEqual(['Precios por localidad', '¿Remover esta tabla de la home?', { cancelable: false }]);
+    expect(dialog.buttons).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Remover', undefined],
+    ]);
+    dialog.press('Cancelar');
+    expect(actions.removeCorre).not.toHaveBeenCalled();
+    dialog.press('Remover');
+    expect(actions.removeCorre).toHaveBeenCalledWith(1);
+  });
+
+  it('"VER MÁS" hands over the whole price tables list', async () => {
+    const { nav } = await show(PriceTablesCard, tables);
+    fireEvent.press(screen.getByText('VER MÁS'));
+    expect(nav.navigate).toHaveBeenCalledWith('GetAllCorre', { corre: tables });
+    expect(nav.navigate.mock.calls[0][1].corre).toBe(tables);
+  });
+});
+
+describe('a long press anywhere starts the drag, taps keep their meaning', () => {
+  const cases: [string, ComponentType<BoardProps>, unknown, Partial<CardState>, string[]][] = [
+    ['quotes', QuotesBoard, quotesReply([quote('ZSF27')]), { button: 1 }, ['COTIZACIONES', 'VER MÁS', 'SOJA', 'ZSF27', 'CIERRE']],
+    ['weather', WeatherBoard, weather([marker('3', 'Rosario')]), { buttonCli: 1 }, ['CLIMA', 'powered by:', 'CIUDADES', 'Rosario']],
+    ['news', NewsCard, [post(1)], {}, ['NOTICIAS', 'VER MÁS', 'Titular &#8220;1&#8221; <em>ya</em>']],
+    ['services', ServicesCard, servicesPage(1), {}, ['SERVICIOS', 'VER MÁS', 'Servicio 1']],
+    ['price tables', PriceTablesCard, [table('Rosario')], { corr: [0] }, ['PRECIOS POR LOCALIDAD', 'VER MÁS', 'Rosario 0']],
+  ];
+
+  it.each(cases)('%s', async (_what, Board, items, card, texts) => {
+    const { drag, nav, actions } = await show(Board, items, card);
+    for (const text of texts) fireEvent(screen.getByText(text), 'longPress');
+    expect(drag).toHaveBeenCalledTimes(texts.length);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Object.values(actions).every((action) => action.mock.calls.length === 0)).toBe(true);
+  });
+});
