@@ -35,5 +35,5 @@ export function NewsCard({ items, nav, drag }: BoardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, backgroundColor: '#ffffff' },
+  card: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
 });

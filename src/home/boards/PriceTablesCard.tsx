@@ -42,7 +42,7 @@ export function PriceTablesCard({ items, card, actions, nav, drag }: BoardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, backgroundColor: '#ffffff' },
+  card: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   hintBar: { backgroundColor: '#edeace', paddingVertical: 8, paddingHorizontal: 12 },
   hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 12, color: '#3d3a2a' },
   table: { marginHorizontal: 8 },

@@ -79,7 +79,7 @@ export function QuotesBoard({ items, card, actions, nav, drag }: BoardProps) {
 }
 
 const styles = StyleSheet.create({
-  board: { width: cardWidth, backgroundColor: '#ffffff' },
+  board: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   delayedBar: { paddingVertical: 4, backgroundColor: '#f1eeee' },
   delayed: { textAlign: 'center', fontWeight: 'bold', fontSize: 11, color: '#332827' },
   heads: { flexDirection: 'row', alignItems: 'center', height: 30, backgroundColor: '#ffffff' },

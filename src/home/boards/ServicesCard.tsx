@@ -33,7 +33,7 @@ export function ServicesCard({ items, nav, drag }: BoardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, backgroundColor: '#ffffff' },
+  card: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

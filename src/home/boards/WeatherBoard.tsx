@@ -98,7 +98,7 @@ export function WeatherBoard({ items, card, actions, drag }: BoardProps) {
 }
 
 const styles = StyleSheet.create({
-  board: { width: cardWidth, backgroundColor: '#ffffff' },
+  board: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   poweredText: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 12, color: '#333333', marginRight: 6 },
   // The logo is 200 × 60: 25 high keeps its proportions.

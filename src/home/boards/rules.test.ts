@@ -2,7 +2,7 @@ import { readQuotes } from '../../services/quotes';
 import { readMarkers } from '../../services/weather';
 import { favouriteTables } from './favouriteTables';
 import { categoryOf, rowsOfTab } from './quoteRows';
-import { cardsOfTab, CIUDADES, FAVORITOS, sameCity } from './weatherCards';
+import { cardsOfTab, CIUDADES, FAVORITOS, isFavouriteCity } from './weatherCards';
 
 const quote = (symbol: unknown) => ({ symbolId: { symbol }, description: 'd', arrValues: [{ a: '1' }] });
 
@@ -88,8 +88,9 @@ describe('weather cards', () => {
     ['a', 'a', true],
     ['a', Number.NaN, false],
     ['abc', 0, false],
-  ])('%p and %p are the same city: %p', (a, b, same) => {
-    expect(sameCity(a, b)).toBe(same);
+  ])('a city %p is the favourite %p: %p', (id, favourite, same) => {
+    const [city] = readMarkers([{ '@attributes': { id } }]);
+    expect(isFavouriteCity(city, [favourite])).toBe(same);
   });
 });
 

@@ -1,5 +1,6 @@
 // Which cities the weather board draws under each tab, and what each card reads.
 import type { WeatherMarker } from '../../services/weather';
+import { sameValue } from '../favourites';
 import type { CityId } from '../types';
 
 export type WeatherTab = { label: string; buttonCli: number; color: string };
@@ -28,18 +29,10 @@ export const RIGHT_READINGS: readonly Reading[] = [
   ['VIENTO DIREC: ', 'vientodireccion'],
 ];
 
-/**
- * City identifiers are equal when they are the same text or the same number;
- * a number and a text are compared as numbers (a stored 7 is the record's "7").
- */
-export function sameCity(a: CityId, b: CityId): boolean {
-  if (typeof a === typeof b) return a === b;
-  return Number(a) === Number(b);
-}
-
+/** A stored 7 is the record's "7": a number and a text compare as numbers. */
 export function isFavouriteCity(marker: WeatherMarker, favourites: readonly CityId[]): boolean {
   const { id } = marker;
-  return id !== undefined && favourites.some((favourite) => sameCity(favourite, id));
+  return id !== undefined && favourites.some((favourite) => sameValue(favourite, id));
 }
 
 /** The cards of a tab, in marker order: all cities, or the favourite ones. */
