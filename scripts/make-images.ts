@@ -1,5 +1,6 @@
 // Draws every bundled picture from code, so the app ships only artwork we own.
 // Run with `npm run images`; output is deterministic, so reruns give identical files.
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   Canvas, type Color, type Shape, alpha, capsule, circle, clamp, cut, ellipse, fbm, hex, inflate, leaf, lit,
@@ -7,7 +8,7 @@ import {
 } from './draw';
 import { text, textWidth } from './font';
 
-const OUT = join(__dirname, '..', 'src', 'images');
+const ROOT = join(__dirname, '..');
 const CREAM = hex('#fff4e0');
 const BROWN = hex('#4a2a10');
 const ORANGE = hex('#d6851c');
@@ -295,6 +296,52 @@ function siloSunset() {
   return finish(c, 0.35, 5);
 }
 
+// ---- launcher icon, splash and notification icon --------------------------------------
+// Launcher masks may crop an adaptive icon's foreground to a circle 66/108 across, and
+// the splash icon to one two thirds across: the mark keeps inside both.
+const LAUNCHER = 1024;
+
+/** The company mark `h` tall, centred by its own extent on (cx, cy). */
+function centredEmblem(cx: number, cy: number, h: number) {
+  const [x0, y0, x1, y1] = emblem(0, 0, h).box;
+  return emblem(cx - (x0 + x1) / 2, cy - (y0 + y1) / 2, h);
+}
+
+/** Full-bleed square for old launchers and the store listing: the mark on a warm orange ground. */
+function appIcon() {
+  const c = new Canvas(LAUNCHER, LAUNCHER, (x, y) =>
+    mixColor(ORANGE, hex('#e9a040'), 0.45 * Math.exp(-(((x - 360) / 620) ** 2 + ((y - 300) / 620) ** 2))));
+  shadowed(c, centredEmblem(LAUNCHER / 2, LAUNCHER / 2, 560), CREAM, alpha(BROWN, 0.4), 10, 14);
+  return c;
+}
+
+/** Adaptive icon foreground; the orange ground is the config's background colour. */
+function adaptiveIcon() {
+  const c = new Canvas(LAUNCHER, LAUNCHER);
+  shadowed(c, centredEmblem(LAUNCHER / 2, LAUNCHER / 2, 430), CREAM, alpha(BROWN, 0.4), 8, 12);
+  return c;
+}
+
+/** Android 13 tints this one itself (themed icons): shape only. */
+function monochromeIcon() {
+  const c = new Canvas(LAUNCHER, LAUNCHER);
+  c.draw(centredEmblem(LAUNCHER / 2, LAUNCHER / 2, 430), hex('#ffffff'));
+  return c;
+}
+
+function splashIcon() {
+  const c = new Canvas(LAUNCHER, LAUNCHER);
+  shadowed(c, centredEmblem(LAUNCHER / 2, LAUNCHER / 2, 470), CREAM, alpha(BROWN, 0.3), 8, 12);
+  return c;
+}
+
+/** The status bar draws notification icons from their alpha alone, so white on clear. */
+function notificationIcon() {
+  const c = new Canvas(96, 96);
+  c.draw(centredEmblem(48, 48, 84), hex('#ffffff'));
+  return c;
+}
+
 const assets: [file: string, draw: () => Canvas][] = [
   ['logo.png', logo],
   ['loguines.png', headerLogo],
@@ -308,11 +355,24 @@ const assets: [file: string, draw: () => Canvas][] = [
   ['jpg', siloSunset], // the app imports a JPEG under this bare name
 ];
 
+// The app config takes these from assets/: the launcher, the splash and the notification icon.
+const launcherAssets: [file: string, draw: () => Canvas][] = [
+  ['icon.png', appIcon],
+  ['adaptive-icon.png', adaptiveIcon],
+  ['adaptive-icon-monochrome.png', monochromeIcon],
+  ['splash-icon.png', splashIcon],
+  ['notification-icon.png', notificationIcon],
+];
+
 const only = process.argv.slice(2);
-for (const [file, draw] of assets) {
-  if (only.length && !only.includes(file)) continue;
-  const c = draw();
-  if (file.endsWith('.png')) c.savePng(join(OUT, file));
-  else c.saveJpeg(join(OUT, file));
-  console.log(`wrote src/images/${file} (${c.w}x${c.h})`);
+const folders: [folder: string, list: typeof assets][] = [['src/images', assets], ['assets', launcherAssets]];
+for (const [folder, list] of folders) {
+  mkdirSync(join(ROOT, folder), { recursive: true });
+  for (const [file, draw] of list) {
+    if (only.length && !only.includes(file)) continue;
+    const c = draw();
+    if (file.endsWith('.png')) c.savePng(join(ROOT, folder, file));
+    else c.saveJpeg(join(ROOT, folder, file));
+    console.log(`wrote ${folder}/${file} (${c.w}x${c.h})`);
+  }
 }
