@@ -1,7 +1,6 @@
 // The quotes list: every quote of the four categories it shows, in reply order,
-// under one bar of column heads. The reply's lists may come as objects, so they
-// are taken in value order throughout.
-import { valuesInOrder } from '../services/valueOrder';
+// under one bar of column heads.
+import { readQuote } from '../services/quotes';
 import { isRecord } from '../shell/records';
 import { rowKeys } from './rowKeys';
 
@@ -20,23 +19,12 @@ export type QuoteLine = { symbol: string; description: string; colour: string; c
 /** One item of the list: the heads go with the quote at position 0, whatever it is. */
 export type QuoteItem = { key: string; heads: boolean; line: QuoteLine | null };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// Cells are shown as the gateway sent them, never formatted.
-function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The quote's row, or null when its symbol is of no category shown here. */
 export function quoteLine(quote: unknown): QuoteLine | null {
-  if (!isRecord(quote)) return null;
-  const symbol = isRecord(quote.symbolId) ? text(quote.symbolId.symbol) : '';
-  const colour = ROW_COLOURS.get(symbol.slice(0, 2));
-  if (colour === undefined) return null;
-  const cells = valuesInOrder(quote.arrValues).flatMap((group) => valuesInOrder(group).map(cellText));
-  return { symbol, description: text(quote.description), colour, cells };
+  const { symbol, description, cells } = readQuote(quote);
+  const colour = symbol === undefined ? undefined : ROW_COLOURS.get(symbol.slice(0, 2));
+  if (symbol === undefined || colour === undefined) return null;
+  return { symbol, description, colour, cells };
 }
 
 /**
