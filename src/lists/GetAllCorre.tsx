@@ -21,7 +21,7 @@ const TableItem = memo(function TableItem({
 }) {
   return (
     <View style={styles.item}>
-      <Pressable accessibilityRole="button" testID={'table-' + position} onPress={() => ask(position)}>
+      <Pressable accessibilityRole="button" testID={'catalogue-table-' + position} onPress={() => ask(position)}>
         <PriceTable table={table} />
       </Pressable>
       <View style={styles.divider} />

@@ -9,7 +9,7 @@ import { HEADS, quoteItems, type QuoteItem, type QuoteLine } from './quotes';
 
 function Heads() {
   return (
-    <View style={[styles.bar, styles.heads]} testID="quote-heads">
+    <View style={[styles.bar, styles.heads]} testID="coti-heads">
       {HEADS.map((head) => (
         <Text key={head} style={[styles.column, styles.headText]}>
           {head}
@@ -22,7 +22,7 @@ function Heads() {
 // Rows only show quotes: there is nothing to add or remove here, so no row takes taps.
 function Line({ line }: { line: QuoteLine }) {
   return (
-    <View style={[styles.bar, { backgroundColor: line.colour }]} testID={'quote-' + line.symbol}>
+    <View style={[styles.bar, { backgroundColor: line.colour }]} testID={'coti-' + line.symbol}>
       <Text style={[styles.column, styles.symbol]}>
         {line.symbol} <Text style={styles.description}>{line.description}</Text>
       </Text>

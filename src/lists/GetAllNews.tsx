@@ -8,10 +8,10 @@ import { useScreenNav } from '../shell/navigation/screenNav';
 import type { Post } from '../shell/records';
 import { contenidoOf, newsRows, type NewsRow } from './news';
 
-const NewsItem = memo(function NewsItem({ post, open }: { post: Post; open: (post: Post) => void }) {
+const NewsItem = memo(function NewsItem({ row, open }: { row: NewsRow; open: (post: Post) => void }) {
   return (
     <View style={styles.row}>
-      <PostRow post={post} onPress={() => open(post)} />
+      <PostRow testID={'news-' + row.key} post={row.post} onPress={() => open(row.post)} />
     </View>
   );
 });
@@ -21,7 +21,7 @@ export default function GetAllNews() {
   // `todo` is read once, when the screen is created.
   const [rows] = useState(() => newsRows(nav.param('todo')));
   const open = useCallback((post: Post) => nav.navigate('GetNew', { contenido: contenidoOf(post) }), [nav]);
-  const renderItem = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsItem post={item.post} open={open} />, [open]);
+  const renderItem = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsItem row={item} open={open} />, [open]);
 
   return <FlatList style={styles.list} data={rows} keyExtractor={keyOf} renderItem={renderItem} />;
 }

@@ -17,6 +17,7 @@ export default function GetAllService() {
       {rows.map((row) => (
         <Pressable
           key={row.key}
+          testID={'servicio-' + row.key}
           accessibilityRole="button"
           style={styles.row}
           onPress={() => nav.navigate('GetService', { servicio: row.servicio })}>

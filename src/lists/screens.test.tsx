@@ -27,7 +27,7 @@ const showWith = (params: Record<string, unknown>) => {
   return mockNav;
 };
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 const posts = (count: number): Post[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -99,22 +99,22 @@ describe('quotes list', () => {
     // The list as an object: keys in value order, not as they stand.
     showWith({ coti: { b: quote(5, 'ZCH27'), 1: quote(2, 'ZSF27'), 0: quote(1, 'ZWH27'), a: quote(4, 'ZMF27'), 2: quote(3, 'ZLF27') } });
     render(<GetAllCoti />);
-    expect(within(screen.getByTestId('quote-heads')).getAllByText(/./).map((node) => node.props.children)).toEqual([
+    expect(within(screen.getByTestId('coti-heads')).getAllByText(/./).map((node) => node.props.children)).toEqual([
       'SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE',
     ]);
-    const rows = screen.getAllByTestId(/^quote-Z/);
+    const rows = screen.getAllByTestId(/^coti-Z/);
     expect(rows.map((row) => [row.props.testID, flat(row.props.style).backgroundColor])).toEqual([
-      ['quote-ZSF27', '#94dbf7'],
-      ['quote-ZLF27', '#a5e6d8'],
-      ['quote-ZCH27', '#c4eff5'],
-      ['quote-ZMF27', '#c9f2dd'],
+      ['coti-ZSF27', '#94dbf7'],
+      ['coti-ZLF27', '#a5e6d8'],
+      ['coti-ZCH27', '#c4eff5'],
+      ['coti-ZMF27', '#c9f2dd'],
     ]);
     const soya = within(rows[0]);
     expect(flat(soya.getByText('Contrato ZSF27').props.style).color).toBe('#8a1503');
     expect(soya.getAllByText(/^(ult|dif|por|max|min|cie)$/).map((node) => node.props.children)).toEqual([
       'ult', 'dif', 'por', 'max', 'min', 'cie',
     ]);
-    expect(flat(screen.getByTestId('quote-heads').props.style).backgroundColor).toBe('#edeace');
+    expect(flat(screen.getByTestId('coti-heads').props.style).backgroundColor).toBe('#edeace');
     // Nothing here to add or remove: rows are not buttons.
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -122,8 +122,8 @@ describe('quotes list', () => {
   it('with only wheat quotes shows the heads alone', () => {
     showWith({ coti: [quote(1, 'ZWH27'), quote(2, 'ZWK27')] });
     render(<GetAllCoti />);
-    expect(screen.getByTestId('quote-heads')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^quote-Z/)).toEqual([]);
+    expect(screen.getByTestId('coti-heads')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^coti-Z/)).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -132,7 +132,7 @@ describe('quotes list', () => {
   ])('with %s draws nothing', (_what, params) => {
     showWith(params);
     render(<GetAllCoti />);
-    expect(screen.queryByTestId('quote-heads')).toBeNull();
+    expect(screen.queryByTestId('coti-heads')).toBeNull();
   });
 });
 
