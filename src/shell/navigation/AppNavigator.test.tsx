@@ -12,6 +12,8 @@ const mockSteps: string[] = [];
 jest.mock('../../accounts/Login1', () => mockProbeModule('Login1'));
 jest.mock('../../lists/GetNew', () => mockProbeModule('GetNew'));
 jest.mock('../../accounts/Register1', () => mockProbeModule('Register1'));
+// The map, not the dashboard: a real one would start loading from the peers on focus.
+jest.mock('../../home/HomeScreen', () => ({ __esModule: true, default: () => null, options: {} }));
 
 function mockProbeModule(name: string) {
   /* eslint-disable @typescript-eslint/no-require-imports */

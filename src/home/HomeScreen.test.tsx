@@ -1,0 +1,455 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import DraggableFlatList from 'react-native-draggable-flatlist';
+
+import type { Knob } from '../../peers/server';
+import { Icon } from '../shell/chrome/Icon';
+import { captureLog } from '../shell/log';
+import {
+  alerts,
+  answerConfirm,
+  boardProps,
+  currentNav,
+  focus,
+  formsSent,
+  push,
+  secureEntries,
+  SESSION,
+  settle,
+  setUpDashboardTests,
+  shownSections,
+} from '../testing/dashboardHarness';
+import { HomeHeaderButtons } from './HomeHeader';
+import HomeScreen from './HomeScreen';
+import type { SectionRecord } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
+jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+jest.mock('../shell/platform/push', () => require('../testing/dashboardHarness').mockPush);
+// The draggable list's scroll handler needs compiled worklets; drags are driven in the browser suite.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./boards/QuotesBoard', () => require('../testing/dashboardHarness').boardStandIn('QuotesBoard'));
+jest.mock('./boards/WeatherBoard', () => require('../testing/dashboardHarness').boardStandIn('WeatherBoard'));
+jest.mock('./boards/NewsCard', () => require('../testing/dashboardHarness').boardStandIn('NewsCard'));
+jest.mock('./boards/ServicesCard', () => require('../testing/dashboardHarness').boardStandIn('ServicesCard'));
+jest.mock('./boards/PriceTablesCard', () => require('../testing/dashboardHarness').boardStandIn('PriceTablesCard'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const peers = setUpDashboardTests();
+
+const DEFAULT = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'];
+const PATHS = {
+  cot: '/gateway/cotizaciones',
+  news: '/wp-json/wp/v2/posts',
+  tables1: '/wp-json/tablepress/api/v1/tables',
+  serv: '/wp-json/wp/v2/pages/163',
+  cli: '/gateway/weatherSection',
+  pics: '/gateway/showPics',
+} as const;
+
+const knob = (path: string, value: Knob) => peers().setKnob(path, value);
+const list = () => screen.UNSAFE_getByType(DraggableFlatList);
+const label = () => screen.getByTestId('lastRefresh').props.children as string;
+const storedOrder = (...names: string[]) => AsyncStorage.setItem('variable', JSON.stringify(names.map((name) => ({ name }))));
+
+async function show() {
+  render(<HomeScreen />);
+  await focus();
+}
+
+async function pull() {
+  act(() => list().props.onRefresh());
+  await settle();
+}
+
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  lines = [];
+  restoreLog = captureLog(lines);
+});
+afterEach(() => restoreLog());
+
+describe('the sections', () => {
+  it.each<[string, Partial<Record<keyof typeof PATHS, number>>]>([
+    ['in the order requested', {}],
+    ['in the reverse order', { cot: 250, news: 200, tables1: 150, serv: 100, cli: 50 }],
+    ['news last and cli before serv', { news: 200, serv: 100 }],
+  ])('a focus shows every section in the default order, replies coming back %s', async (_how, latency) => {
+    for (const [name, ms] of Object.entries(latency)) knob(PATHS[name as keyof typeof PATHS], { latencyMs: ms });
+    await show();
+    expect(shownSections()).toEqual(DEFAULT);
+    for (const path of Object.values(PATHS)) expect(peers().requests(path)).toHaveLength(path === PATHS.pics ? 2 : 1);
+  });
+
+  it.each<[string, keyof typeof PATHS, Knob]>([
+    ['the quotes request fails', 'cot', { failure: 'drop' }],
+    ['the quotes reply is not "Success!"', 'cot', { shape: 'bad-msg' }],
+    ['the weather reply is null', 'cli', { shape: 'null' }],
+    ['the posts are no JSON', 'news', { failure: 'not-json' }],
+    ['the tables are no JSON', 'tables1', { failure: 'not-json' }],
+    ['the services page is dropped', 'serv', { failure: 'drop' }],
+  ])('when %s, the other sections are still shown, in order, with no message', async (_what, name, failure) => {
+    knob(PATHS[name], failure);
+    await show();
+    expect(shownSections()).toEqual(DEFAULT.filter((section) => section !== name));
+    expect(screen.queryByText(/Lo sentimos/)).toBeNull();
+    expect(lines.filter((line) => line.startsWith('fetch'))).toHaveLength(1);
+  });
+
+  it('a section without usable content shows its message', async () => {
+    knob(PATHS.news, { shape: 'empty' });
+    await show();
+    expect(shownSections()).toEqual(DEFAULT);
+    expect(screen.getByText('Lo sentimos las noticias no están disponibles en estos momentos...')).toBeOnTheScreen();
+  });
+
+  it('when every request fails, the body comes back with the carousel, the label and no sections', async () => {
+    knob('*', { failure: 'drop' });
+    await show();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('ÚLTIMA ACT:')).toBeOnTheScreen();
+    expect(shownSections()).toEqual([]);
+  });
+
+  it('shows the loading indicator in place of the body while the loads run', async () => {
+    knob('*', { latencyMs: 100 });
+    render(<HomeScreen />);
+    act(() => currentNav().focus());
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('ÚLTIMA ACT:')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(shownSections()).toEqual(DEFAULT);
+  });
+
+  it('two focuses in quick succession show each section once; the earlier replies are dropped with a line each', async () => {
+    render(<HomeScreen />);
+    act(() => {
+      currentNav().focus();
+      currentNav().focus();
+    });
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+    expect(peers().requests(PATHS.cot)).toHaveLength(2);
+    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(6);
+  });
+
+  it('two quick pulls show each section once', async () => {
+    await show();
+    act(() => {
+      list().props.onRefresh();
+      list().props.onRefresh();
+    });
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+  });
+});
+
+describe('the stored order', () => {
+  it('is read on every focus: stored sections first, the missing ones after them in the default order, unknown names skipped', async () => {
+    await AsyncStorage.setItem(
+      'variable',
+      JSON.stringify([{ name: 'cli', items: { data: { marker: [] } } }, { name: 'banner' }, { name: 'news', items: [] }, { name: 'cot' }]),
+    );
+    await show();
+    expect(shownSections()).toEqual(['cli', 'news', 'cot', 'tables1', 'serv', 'pics']);
+  });
+
+  it('a stored text that does not decode gives the default order and stays stored', async () => {
+    await AsyncStorage.setItem('variable', '[{"name":');
+    await show();
+    expect(shownSections()).toEqual(DEFAULT);
+    await expect(AsyncStorage.getItem('variable')).resolves.toBe('[{"name":');
+  });
+
+  it('a drag stores the new order by names only, and turns pull-to-refresh off while it lasts', async () => {
+    await show();
+    expect(list().props.refreshing).toBe(false);
+    act(() => list().props.onDragBegin(0));
+    expect(list().props.onRefresh).toBeUndefined();
+    const shown = list().props.data as SectionRecord[];
+    act(() => list().props.onDragEnd({ data: [shown[4], ...shown.slice(0, 4), shown[5]], from: 4, to: 0 }));
+    await settle();
+    expect(list().props.onRefresh).toEqual(expect.any(Function));
+    expect(shownSections()).toEqual(['cli', 'cot', 'news', 'tables1', 'serv', 'pics']);
+    await expect(AsyncStorage.getItem('variable')).resolves.toBe(
+      '[{"name":"cli"},{"name":"cot"},{"name":"news"},{"name":"tables1"},{"name":"serv"},{"name":"pics"}]',
+    );
+    await focus();
+    expect(shownSections()).toEqual(['cli', 'cot', 'news', 'tables1', 'serv', 'pics']);
+  });
+
+  it('a section that had failed when the customer dragged is still requested later, after the stored ones', async () => {
+    knob(PATHS.cot, { failure: 'drop', times: 1 });
+    await show();
+    const shown = list().props.data as SectionRecord[];
+    act(() => list().props.onDragEnd({ data: [...shown].reverse(), from: 0, to: 4 }));
+    await settle();
+    await focus();
+    expect(shownSections()).toEqual(['pics', 'cli', 'serv', 'tables1', 'news', 'cot']);
+  });
+
+  it('a failed write of the order is one log line, and the dragged order holds', async () => {
+    await show();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    const shown = list().props.data as SectionRecord[];
+    act(() => list().props.onDragEnd({ data: [...shown].reverse(), from: 0, to: 5 }));
+    await settle();
+    expect(shownSections()).toEqual([...DEFAULT].reverse());
+    expect(lines.filter((line) => line.startsWith('Storage.set'))).toEqual(['Storage.set Error: quota exceeded']);
+  });
+});
+
+describe('the last-update label', () => {
+  // Only the clock is faked: replies and store operations run as usual.
+  const setClock = (iso: string) => {
+    jest.useFakeTimers({
+      now: new Date(iso),
+      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+        'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+        'setTimeout', 'clearTimeout'],
+    });
+  };
+  afterEach(() => jest.useRealTimers());
+
+  const CREATED = '2026-12-22T20:17:35';
+  const LATER = '2026-12-22T21:00:09';
+  const text = (iso: string) => new Date(iso).toString().replace(/ \(.*\)$/, '');
+
+  it('holds the moment the screen was created, and a focus leaves it', async () => {
+    setClock(CREATED);
+    render(<HomeScreen />);
+    await focus();
+    jest.setSystemTime(new Date(LATER));
+    await focus();
+    expect(label()).toBe(text(CREATED));
+  });
+
+  it('without a stored order, a pull sets it at once, before the slow sections are back', async () => {
+    setClock(CREATED);
+    await show();
+    knob(PATHS.cli, { latencyMs: 1500 });
+    jest.setSystemTime(new Date(LATER));
+    act(() => list().props.onRefresh());
+    await waitFor(() => expect(shownSections()).toContain('serv'));
+    expect(shownSections()).not.toContain('cli');
+    expect(label()).toBe(text(LATER));
+    await settle();
+  });
+
+  it('with a stored order, a pull sets it only once every load of the pull has ended', async () => {
+    setClock(CREATED);
+    await storedOrder('cli', 'serv');
+    await show();
+    knob(PATHS.cli, { latencyMs: 1500 });
+    jest.setSystemTime(new Date(LATER));
+    act(() => list().props.onRefresh());
+    await waitFor(() => expect(shownSections()).toContain('pics'));
+    expect(shownSections()).not.toContain('cli');
+    expect(label()).toBe(text(CREATED));
+    await settle();
+    expect(shownSections()).toContain('cli');
+    expect(label()).toBe(text(LATER));
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('reloads every section, and the cards are new: the tabs are back at their first', async () => {
+    await show();
+    act(() => boardProps.QuotesBoard.actions.setButton(3));
+    await settle();
+    expect(boardProps.QuotesBoard.card.button).toBe(3);
+    await pull();
+    expect(shownSections()).toEqual(DEFAULT);
+    expect(boardProps.QuotesBoard.card.button).toBe(0);
+    expect(peers().requests(PATHS.cot)).toHaveLength(2);
+  });
+});
+
+describe('the notification choice', () => {
+  const defaults = () => formsSent(peers(), '/gateway/notificationsToDefault');
+
+  it('absent: the bell is on, and every focus and every pull asks for the default again', async () => {
+    await show();
+    expect(currentNav().params.noti).toBe(1);
+    await focus();
+    await pull();
+    expect(defaults()).toEqual([[['token', SESSION]], [['token', SESSION]], [['token', SESSION]]]);
+    await expect(AsyncStorage.getItem('notify')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['0', 0],
+    ['1', 1],
+  ])('stored as %s: the bell follows it and nothing is sent', async (stored, noti) => {
+    await AsyncStorage.setItem('notify', stored);
+    await show();
+    await pull();
+    expect(currentNav().params.noti).toBe(noti);
+    expect(defaults()).toEqual([]);
+  });
+
+  it('a stored value that cannot be read leaves the bell as it was and sends nothing', async () => {
+    await AsyncStorage.setItem('notify', '"encendido"');
+    await show();
+    expect(currentNav().params.noti).toBe(1);
+    expect(defaults()).toEqual([]);
+  });
+
+  it('the screen sets `instance` and `noti` when first shown', () => {
+    render(<HomeScreen />);
+    expect(currentNav().params).toEqual({ instance: expect.any(String), noti: 1 });
+  });
+});
+
+describe('the header', () => {
+  const header = () => render(<HomeHeaderButtons />);
+
+  it.each([
+    [1, 'Desactivar notificaciones', 'md-notifications'],
+    [0, 'Activar notificaciones', 'md-notifications-off'],
+  ])('noti %s: the bell says "%s" and shows %s', (noti, name, glyph) => {
+    currentNav().params.noti = noti;
+    header();
+    const bell = screen.getByRole('button', { name });
+    expect(bell).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual([glyph, 'md-exit']);
+  });
+
+  it.each([undefined, 2, '1'])('noti %j: no bell, the exit button only', (noti) => {
+    currentNav().params.noti = noti;
+    header();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Salir de la App']);
+  });
+
+  it('before the screen has set `instance`, "Salir" does nothing', () => {
+    header();
+    fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
+    answerConfirm('Salir');
+    expect(currentNav().navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the notifications toggle', () => {
+  async function toggle(answer = 'Aceptar') {
+    await show();
+    render(<HomeHeaderButtons />);
+    const name = currentNav().params.noti === 0 ? 'Activar notificaciones' : 'Desactivar notificaciones';
+    fireEvent.press(screen.getByRole('button', { name }));
+    answerConfirm(answer);
+    await settle();
+  }
+
+  it('asks first, with Aceptar before Cancelar and no way out but the buttons', async () => {
+    await toggle('Cancelar');
+    const [title, message, buttons, options] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect([title, message]).toEqual(['Velmora App', '¿Desea desactivar las notificaciones?']);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Aceptar', 'Cancelar']);
+    expect(options).toEqual({ cancelable: false });
+    expect(peers().requests('/gateway/notificaciones')).toEqual([]);
+  });
+
+  it.each<[number | string, [string, undefined][], number, string | null]>([
+    [0, [['¡notificaciones desactivadas correctamente!', undefined]], 0, '0'],
+    [1, [['¡Notificaciones activadas correctamente!', undefined]], 1, '1'],
+    [2, [['¡Ocurrió un error con las notificaciones!', undefined]], 1, null],
+    [7, [], 1, null],
+    ['0', [], 1, null],
+  ])('a reply with status %j', async (status, shown, noti, stored) => {
+    peers().setKnob('/gateway/notificaciones', { body: { status, data: '', msg: '' } });
+    await toggle();
+    expect(formsSent(peers(), '/gateway/notificaciones')).toEqual([[['token', SESSION]]]);
+    expect(alerts().slice(1)).toEqual(shown);
+    expect(currentNav().params.noti).toBe(noti);
+    await expect(AsyncStorage.getItem('notify')).resolves.toBe(stored);
+  });
+
+  it('switches over at the gateway, and back', async () => {
+    await toggle();
+    expect(currentNav().params.noti).toBe(0);
+    render(<HomeHeaderButtons />);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Activar notificaciones' })[0]);
+    answerConfirm('Aceptar');
+    await settle();
+    expect(currentNav().params.noti).toBe(1);
+    await expect(AsyncStorage.getItem('notify')).resolves.toBe('1');
+    expect(peers().state.accounts.find((account) => account.email === 'demo@velmora.com.ar')?.notify).toBe(true);
+  });
+
+  it('a failed request changes and shows nothing, and writes one line', async () => {
+    peers().setKnob('/gateway/notificaciones', { failure: 'drop' });
+    await toggle();
+    expect(alerts()).toHaveLength(1);
+    expect(currentNav().params.noti).toBe(1);
+    expect(lines.filter((line) => line.startsWith('notiOff'))).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes the token only, moves to the login screen and sends nothing', async () => {
+    await show();
+    const kept = { notify: '0', variable: '[{"name":"cot"}]', fav: '"[\\"ZSF27\\"]"', city: '"[7]"', tabla: '"[0,2]"' };
+    await AsyncStorage.multiSet(Object.entries(kept));
+    const before = peers().requests().length;
+    render(<HomeHeaderButtons />);
+    fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
+    answerConfirm('Salir');
+    await settle();
+    expect(currentNav().navigate.mock.calls).toEqual([['Login1']]);
+    expect(secureEntries().has('token')).toBe(false);
+    for (const [key, value] of Object.entries(kept)) await expect(AsyncStorage.getItem(key)).resolves.toBe(value);
+    expect(peers().requests()).toHaveLength(before);
+  });
+});
+
+describe('the push registration', () => {
+  const sentTokens = () => formsSent(peers(), '/gateway/firebaseToken');
+
+  it('on the fully authorised answer: registers, gets the device token and sends it with the session token', async () => {
+    push.answer = 'authorized';
+    await show();
+    expect(push.calls).toEqual(['permission', 'register', 'token']);
+    expect(sentTokens()).toEqual([
+      [
+        ['gpnt', 'gpnt-del-telefono'],
+        ['token', SESSION],
+      ],
+    ]);
+    expect(peers().state.accounts.find((account) => account.email === 'demo@velmora.com.ar')?.gpnt).toContain('gpnt-del-telefono');
+  });
+
+  it.each(['provisional', 'denied', 'not-determined'] as const)('on %s: stops there, and asks again at the next focus', async (answer) => {
+    push.answer = answer;
+    await show();
+    await focus();
+    expect(push.calls).toEqual(['permission', 'permission']);
+    expect(sentTokens()).toEqual([]);
+  });
+
+  it.each(['permission', 'register', 'token'] as const)('a failure at %s is one line, told to nobody, and holds up nothing', async (step) => {
+    push.answer = 'authorized';
+    push.failing = step;
+    await show();
+    expect(sentTokens()).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('checkPermission'))).toEqual(['checkPermission: push registration failed: Error']);
+    expect(shownSections()).toEqual(DEFAULT);
+  });
+
+  it('a refused gateway request is one line', async () => {
+    push.answer = 'authorized';
+    knob('/gateway/firebaseToken', { failure: 'drop' });
+    await show();
+    expect(lines.filter((line) => line.startsWith('getToken'))).toHaveLength(1);
+    expect(shownSections()).toEqual(DEFAULT);
+  });
+
+  it('a permission request that never answers holds up nothing', async () => {
+    push.hang = true;
+    await show();
+    expect(shownSections()).toEqual(DEFAULT);
+  });
+});
