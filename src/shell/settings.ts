@@ -10,7 +10,7 @@ export const GATEWAY_URL = baseAddress(process.env.EXPO_PUBLIC_GATEWAY_URL, 'htt
 export const CONTENT_URL = baseAddress(process.env.EXPO_PUBLIC_CONTENT_URL, 'https://www.velmora.com.ar');
 export const COMPANY_URL = baseAddress(process.env.EXPO_PUBLIC_COMPANY_URL, 'https://www.velmora.com.ar');
 
-/** The Contacto page is sent away from this search site... */
-export const SEARCH_DOMAIN = 'google.com';
-/** ...to this address. */
-export const REDIRECT_URL = `${COMPANY_URL}/contactanoss`;
+/** The Contacto page is sent away from any address that contains this search domain… */
+export const SEARCH_DOMAIN: string = 'google.com';
+/** …to this address. It must not contain the search domain, or the page would be sent on for ever. */
+export const REDIRECT_URL: string = `${COMPANY_URL}/contactanoss`;

@@ -7,6 +7,8 @@ export type { WebPageHandle, WebPageProps } from './webPageTypes';
 // The browser preview shows pages in an iframe. A cross-origin frame does not
 // tell where it went, so navigation changes are reported only while the page
 // is readable (same origin); stopping and scripting work under the same limit.
+// An address that cannot be read is not reported: the frame may have moved on
+// from `uri`, and a watcher must not act on a page it is no longer at.
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, html, onNavigationChange },
   ref,
@@ -36,7 +38,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       const address = frame.current?.contentWindow?.location.href;
       if (address && address !== 'about:blank') onNavigationChange(address);
     } catch {
-      if (uri) onNavigationChange(uri);
+      // cross-origin: where the frame is now cannot be known from here
     }
   };
 

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../shell/navigation/navigationRef';
+import type { ScreenNav } from '../shell/navigation/screenNav';
+import { appEvents } from '../shell/platform/events';
+import { COMPANY_URL } from '../shell/settings';
+
+// The sign-in and the dashboard are stood in for: this file is about the drawer.
+const mockProbes: Record<string, ScreenNav> = {};
+jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
+jest.mock('../home/HomeScreen', () => mockProbeModule('Home'));
+
+function mockProbeModule(name: string) {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { useScreenNav } = require('../shell/navigation/screenNav');
+  const { Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  function Probe() {
+    mockProbes[name] = useScreenNav();
+    return <Text>{name} probe</Text>;
+  }
+  return { __esModule: true, default: Probe, options: { headerShown: false } };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('../shell/App').default;
+
+type Route = { name: string; params?: object; state?: State };
+type State = { index?: number; routes: Route[]; history?: { type: string }[] };
+
+const drawerState = () => (navigationRef.getRootState() as unknown as State).routes[0].state as State;
+const shownRoute = () => {
+  const drawer = drawerState();
+  return drawer.routes[drawer.index ?? 0];
+};
+const drawerOpen = () => (drawerState().history ?? []).some((entry) => entry.type === 'drawer');
+// The role query matches names among visible elements only, so the label is looked up.
+const menuButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+const pageShown = () => screen.getAllByTestId('webview', { includeHiddenElements: true }).map((view) => view.props.source.uri);
+
+let events: { route: string }[];
+
+beforeAll(() => Ionicons.loadFont());
+let off: () => void;
+
+beforeEach(async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => mockProbes.Login1.navigate('Home'));
+  await screen.findByText('Home probe');
+  events = [];
+  // What was shown when the event came: the move has been made by then.
+  off = appEvents.on('changeUrl', () => events.push({ route: shownRoute().name }));
+});
+afterEach(() => off());
+
+describe('an entry tap', () => {
+  it.each([
+    ['Home', 'HomeScreen', '', 1],
+    ['Nosotros', 'WebPageScreen', '/la-empresas/', 2],
+    ['Contacto', 'WebPageScreen1', '/contactanoss', 3],
+    ['Equipo', 'WebPageScreen2', '/equipos', 4],
+    ['Servicios', 'WebPageScreen3', '/servicios', 5],
+  ])('%s opens %s with content and id, then dispatches changeUrl', (name, route, path, id) => {
+    // Start from another page, so every entry is a move.
+    act(() => fireEvent.press(menuButton(name === 'Equipo' ? 'Contacto' : 'Equipo')));
+    events.length = 0;
+    act(() => fireEvent.press(menuButton(name)));
+    expect(shownRoute()).toMatchObject({ name: route, params: { content: path === '' ? '' : COMPANY_URL + path, id } });
+    expect(events).toEqual([{ route }]);
+  });
+
+  it('shows the page screens their own pages, whatever the drawer sends', () => {
+    act(() => fireEvent.press(menuButton('Servicios')));
+    expect(pageShown()).toEqual([`${COMPANY_URL}/servicioss`]);
+    act(() => fireEvent.press(menuButton('Nosotros')));
+    expect(pageShown()).toContain(`${COMPANY_URL}/la-empresas`);
+  });
+
+  it('on the entry already shown sends the move again, keeps the page, and leaves the drawer open', () => {
+    act(() => fireEvent.press(menuButton('Contacto')));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    events.length = 0;
+    act(() => fireEvent.press(menuButton('Contacto')));
+    expect(shownRoute().name).toBe('WebPageScreen1');
+    expect(events).toEqual([{ route: 'WebPageScreen1' }]);
+    expect(pageShown()).toEqual([`${COMPANY_URL}/contactanoss`]);
+    expect(drawerOpen()).toBe(true);
+  });
+});
+
+it('the close image closes the drawer and changes nothing else', () => {
+  act(() => fireEvent.press(menuButton('Equipo')));
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(drawerOpen()).toBe(true);
+  events.length = 0;
+  act(() => fireEvent.press(menuButton('Cerrar menú')));
+  expect(drawerOpen()).toBe(false);
+  expect(shownRoute().name).toBe('WebPageScreen2');
+  expect(events).toEqual([]);
+});
