@@ -18,12 +18,12 @@ export function TabRow<T extends Tab>({
   onLongPress: () => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => (
         <Pressable
           key={tab.label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: chosen(tab) }}
+          role="tab"
+          aria-selected={chosen(tab)}
           onPress={() => onChoose(tab)}
           onLongPress={onLongPress}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
