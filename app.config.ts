@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The development build profile sets APP_VARIANT=development: that build talks to the
+// stand-in peers on the developer's machine over plain http. Every other build refuses it.
+const development = process.env.APP_VARIANT === 'development';
+
+const BRAND = '#d6851c';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'velmoraApp',
+  slug: 'velmora-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  icon: './assets/icon.png',
+  android: {
+    package: 'com.velmora.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: BRAND,
+    },
+    // Android 13 asks the user only for a permission the manifest declares.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    // Keeps the session token out of backups: its key never leaves the phone, so a
+    // restored copy could not be read anyway.
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: BRAND, defaultChannel: 'default' },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND },
+    ],
+    ['./plugins/withNetworkSecurity', { development }],
+  ],
+});

@@ -1,0 +1,87 @@
+import { DEV_MACHINE, networkSecurityXml } from '../plugins/withNetworkSecurity';
+import { androidProblems, type AndroidProject, type Expected } from './androidChecks';
+
+const expected: Expected = { brand: '#d6851c', devMachine: DEV_MACHINE, development: false, channel: 'default' };
+
+// A trimmed copy of what prebuild writes for this app.
+const application = {
+  'android:name': '.MainApplication',
+  'android:icon': '@mipmap/ic_launcher',
+  'android:allowBackup': 'true',
+  'android:networkSecurityConfig': '@xml/network_security_config',
+  'android:usesCleartextTraffic': 'false',
+  'android:fullBackupContent': '@xml/secure_store_backup_rules',
+  'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+};
+type Attributes = Record<string, string | undefined>;
+
+const manifest = (app: Attributes = application, permission = 'android.permission.POST_NOTIFICATIONS', channel = 'default') => `
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="${permission}"/>
+  <application ${Object.entries(app).filter(([, v]) => v !== undefined).map(([k, v]) => `${k}="${v}"`).join(' ')}>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${channel}"/>
+    <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:exported="true"/>
+  </application>
+</manifest>`;
+
+const storeExcluded = '<exclude domain="sharedpref" path="SecureStore"/>';
+const files: Record<string, string> = {
+  'main/AndroidManifest.xml': manifest(),
+  'main/res/xml/network_security_config.xml': networkSecurityXml([]),
+  'debug/res/xml/network_security_config.xml': networkSecurityXml(DEV_MACHINE),
+  'main/res/values/colors.xml':
+    '<resources><color name="splashscreen_background">#d6851c</color><color name="iconBackground">#D6851C</color></resources>',
+  'main/res/values/styles.xml':
+    '<resources><style name="Theme.App.SplashScreen" parent="Theme.SplashScreen"><item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item></style></resources>',
+  'main/res/mipmap-anydpi-v26/ic_launcher.xml':
+    '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/f"/><monochrome android:drawable="@mipmap/m"/></adaptive-icon>',
+};
+const libraryXml: Record<string, string> = {
+  secure_store_backup_rules: `<full-backup-content><include domain="sharedpref" path="."/>${storeExcluded}</full-backup-content>`,
+  secure_store_data_extraction_rules: `<data-extraction-rules><cloud-backup>${storeExcluded}</cloud-backup><device-transfer>${storeExcluded}</device-transfer></data-extraction-rules>`,
+};
+
+function project(changes: Record<string, string | undefined> = {}): AndroidProject {
+  const all: Record<string, string | undefined> = { ...files, ...changes };
+  return {
+    read: (path) => all[path],
+    xmlResource: (name) => all[`main/res/xml/${name}.xml`] ?? (`lib:${name}` in changes ? changes[`lib:${name}`] : libraryXml[name]),
+  };
+}
+
+it('passes the project that the config generates', () => {
+  expect(androidProblems(project(), expected)).toEqual([]);
+});
+
+it('lets the development variant reach the developer machine, and nothing else', () => {
+  const dev = project({ 'main/res/xml/network_security_config.xml': networkSecurityXml(DEV_MACHINE) });
+  expect(androidProblems(dev, { ...expected, development: true })).toEqual([]);
+  expect(androidProblems(dev, expected)).toEqual(DEV_MACHINE.map((host) => expect.stringContaining(`plain http allowed to ${host}`)));
+});
+
+const nsc = 'main/res/xml/network_security_config.xml';
+it.each<[string, Record<string, string | undefined>, string]>([
+  ['no notification permission', { 'main/AndroidManifest.xml': manifest(application, 'android.permission.VIBRATE') }, 'POST_NOTIFICATIONS'],
+  ['push messages on another channel', { 'main/AndroidManifest.xml': manifest(application, 'android.permission.POST_NOTIFICATIONS', 'misc') }, 'channel "default"'],
+  ['cleartext on for every build', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:usesCleartextTraffic': 'true' }) }, 'usesCleartextTraffic="true"'],
+  ['no network security config', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:networkSecurityConfig': undefined }) }, 'names no network security config'],
+  ['the config file missing', { [nsc]: undefined }, `${nsc} is missing`],
+  ['cleartext allowed by default', { [nsc]: '<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>' }, 'does not refuse plain http'],
+  ['a public host on plain http', { [nsc]: networkSecurityXml(['www.velmora.com.ar']) }, 'plain http allowed to www.velmora.com.ar'],
+  ['a debug build reaching a public host', { 'debug/res/xml/network_security_config.xml': networkSecurityXml(['app.velmora.com.ar']) }, 'debug/res/xml/network_security_config.xml: plain http allowed to app.velmora.com.ar'],
+  ['no backup rules before Android 12', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:fullBackupContent': undefined }) }, 'fullBackupContent'],
+  ['no extraction rules from Android 12 on', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:dataExtractionRules': undefined }) }, 'no rules (dataExtractionRules)'],
+  ['device transfers taking the store along', { 'lib:secure_store_data_extraction_rules': `<data-extraction-rules><cloud-backup>${storeExcluded}</cloud-backup><device-transfer/></data-extraction-rules>` }, 'device-transfer'],
+  ['the default icon ground', { 'main/res/values/colors.xml': '<resources><color name="splashscreen_background">#d6851c</color><color name="iconBackground">#FFFFFF</color></resources>' }, "adaptive icon's background"],
+  ['an adaptive icon without its themed layer', { 'main/res/mipmap-anydpi-v26/ic_launcher.xml': '<adaptive-icon><background/><foreground/></adaptive-icon>' }, 'monochrome'],
+  ['no splash icon', { 'main/res/values/styles.xml': '<resources><style name="Theme.App.SplashScreen"/></resources>' }, 'splash screen with its icon'],
+  ['no project generated', { 'main/AndroidManifest.xml': undefined }, 'run expo prebuild first'],
+])('reports %s', (_case, changes, problem) => {
+  expect(androidProblems(project(changes), expected)).toEqual([expect.stringContaining(problem)]);
+});
+
+it('accepts a build that makes no backups at all', () => {
+  const noBackup = { ...application, 'android:allowBackup': 'false', 'android:fullBackupContent': undefined, 'android:dataExtractionRules': undefined };
+  expect(androidProblems(project({ 'main/AndroidManifest.xml': manifest(noBackup) }), expected)).toEqual([]);
+});
