@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { readPosts } from '../../services/content';
-import { cardWidth } from '../../shell/chrome/cardWidth';
 import { PostRow } from '../../shell/chrome/PostRow';
 import type { Post } from '../../shell/records';
 import type { BoardProps } from '../types';
+import { BoardArea } from './BoardArea';
 import { CARD_EXTRACT, HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
 
@@ -19,7 +18,7 @@ function articleOf(post: Post): string | undefined {
 export function NewsCard({ items, nav, drag }: BoardProps) {
   const posts = useMemo(() => readPosts(items), [items]);
   return (
-    <Pressable onLongPress={drag} style={styles.card}>
+    <BoardArea drag={drag}>
       <SectionHeader head={HEADS.news} onMore={() => nav.navigate('GetAllNews', { todo: posts })} onLongPress={drag} />
       {posts.slice(0, CARD_EXTRACT).map((post, index) => (
         <PostRow
@@ -30,10 +29,6 @@ export function NewsCard({ items, nav, drag }: BoardProps) {
           onLongPress={drag}
         />
       ))}
-    </Pressable>
+    </BoardArea>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
-});

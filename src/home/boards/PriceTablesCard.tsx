@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showConfirm } from '../../shell/chrome/alerts';
-import { cardWidth } from '../../shell/chrome/cardWidth';
 import { dialogs } from '../../shell/chrome/dialogs';
 import { PriceTable } from '../../shell/chrome/PriceTable';
 import type { PriceTable as Table } from '../../shell/records';
 import type { BoardProps } from '../types';
+import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { favouriteTables } from './favouriteTables';
 import { HEADS } from './sectionHeads';
@@ -18,7 +18,7 @@ const HINT = 'Para agregar tablas de precios por localidad vaya a "VER MÁS"';
 export function PriceTablesCard({ items, card, actions, nav, drag }: BoardProps) {
   const tables: readonly Table[] = Array.isArray(items) ? (items as Table[]) : [];
   return (
-    <Pressable onLongPress={drag} style={styles.card}>
+    <BoardArea drag={drag}>
       <SectionHeader head={HEADS.tables1} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} onLongPress={drag} />
       <View style={styles.hintBar}>
         <Text style={styles.hint}>{HINT}</Text>
@@ -37,12 +37,11 @@ export function PriceTablesCard({ items, card, actions, nav, drag }: BoardProps)
           <Divider tall />
         </Fragment>
       ))}
-    </Pressable>
+    </BoardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   hintBar: { backgroundColor: '#edeace', paddingVertical: 8, paddingHorizontal: 12 },
   hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 12, color: '#3d3a2a' },
   table: { marginHorizontal: 8 },

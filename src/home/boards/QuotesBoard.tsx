@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arrQuotesOf, readQuotes } from '../../services/quotes';
 import { showConfirm } from '../../shell/chrome/alerts';
-import { cardWidth } from '../../shell/chrome/cardWidth';
 import { dialogs } from '../../shell/chrome/dialogs';
 import type { BoardProps } from '../types';
+import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { COLUMN_HEADS, FAVS_TAB, QUOTE_TABS, rowsOfTab, type QuoteRow } from './quoteRows';
 import { HEADS } from './sectionHeads';
@@ -20,11 +20,11 @@ function QuoteLine({ row, onPress, onLongPress }: { row: QuoteRow; onPress: () =
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.row, { backgroundColor: row.rowColor }, pressed && styles.pressed]}>
-      <Text style={[styles.column, styles.symbolColumn]} numberOfLines={2}>
+      <Text style={[styles.column, styles.symbolColumn]}>
         <Text style={styles.symbol}>{row.symbol}</Text> <Text style={styles.description}>{row.quote.description}</Text>
       </Text>
       {row.quote.cells.map((cell, column) => (
-        <Text key={column} style={[styles.column, styles.cell]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text key={column} style={[styles.column, styles.cell]}>
           {cell}
         </Text>
       ))}
@@ -49,7 +49,7 @@ export function QuotesBoard({ items, card, actions, nav, drag }: BoardProps) {
       : showConfirm(dialogs.addQuote, () => actions.addHome(symbol));
 
   return (
-    <Pressable onLongPress={drag} style={styles.board}>
+    <BoardArea drag={drag}>
       <SectionHeader head={HEADS.cot} onMore={() => nav.navigate('GetAllCoti', { coti: arrQuotes })} onLongPress={drag} />
       <View style={styles.delayedBar}>
         <Text style={styles.delayed}>delayed quotes</Text>
@@ -62,7 +62,7 @@ export function QuotesBoard({ items, card, actions, nav, drag }: BoardProps) {
       />
       <View style={styles.heads}>
         {COLUMN_HEADS.map((head) => (
-          <Text key={head} style={[styles.column, styles.head]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text key={head} style={[styles.column, styles.head]}>
             {head}
           </Text>
         ))}
@@ -74,17 +74,17 @@ export function QuotesBoard({ items, card, actions, nav, drag }: BoardProps) {
           <Divider />
         </Fragment>
       ))}
-    </Pressable>
+    </BoardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  board: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   delayedBar: { paddingVertical: 4, backgroundColor: '#f1eeee' },
   delayed: { textAlign: 'center', fontWeight: 'bold', fontSize: 11, color: '#332827' },
-  heads: { flexDirection: 'row', alignItems: 'center', height: 30, backgroundColor: '#ffffff' },
+  heads: { flexDirection: 'row', alignItems: 'center', minHeight: 30, backgroundColor: '#ffffff' },
   head: { fontWeight: 'bold', fontSize: 11, color: '#332827', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  // A value too long for its column wraps and the bar grows: no cell is ever cut.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   column: { flex: 1, flexBasis: 0, paddingHorizontal: 2 },
   symbolColumn: { paddingLeft: 6 },
   symbol: { fontWeight: 'bold', fontSize: 11, color: '#222222' },

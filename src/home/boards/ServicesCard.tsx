@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { readServiceEntries, serviceMarkup } from '../../services/content';
-import { cardWidth } from '../../shell/chrome/cardWidth';
 import type { BoardProps } from '../types';
+import { BoardArea } from './BoardArea';
 import { CARD_EXTRACT, HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
 
@@ -11,7 +11,7 @@ import { SectionHeader } from './SectionHeader';
 export function ServicesCard({ items, nav, drag }: BoardProps) {
   const entries = useMemo(() => readServiceEntries(items).slice(0, CARD_EXTRACT), [items]);
   return (
-    <Pressable onLongPress={drag} style={styles.card}>
+    <BoardArea drag={drag}>
       <SectionHeader head={HEADS.serv} onMore={() => nav.navigate('GetAllService', { servi: items })} onLongPress={drag} />
       {entries.map((entry, index) => (
         <Pressable
@@ -28,12 +28,11 @@ export function ServicesCard({ items, nav, drag }: BoardProps) {
           </Text>
         </Pressable>
       ))}
-    </Pressable>
+    </BoardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

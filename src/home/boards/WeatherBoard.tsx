@@ -8,6 +8,7 @@ import { cardWidth } from '../../shell/chrome/cardWidth';
 import { dialogs } from '../../shell/chrome/dialogs';
 import { images } from '../../shell/chrome/images';
 import type { BoardProps } from '../types';
+import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
@@ -69,7 +70,7 @@ export function WeatherBoard({ items, card, actions, drag }: BoardProps) {
   };
 
   return (
-    <Pressable onLongPress={drag} style={styles.board}>
+    <BoardArea drag={drag}>
       <SectionHeader head={HEADS.cli} onLongPress={drag} />
       <View style={styles.powered}>
         <Text style={styles.poweredText}>powered by:</Text>
@@ -93,12 +94,11 @@ export function WeatherBoard({ items, card, actions, drag }: BoardProps) {
           )}
         </Fragment>
       ))}
-    </Pressable>
+    </BoardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  board: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   poweredText: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 12, color: '#333333', marginRight: 6 },
   // The logo is 200 × 60: 25 high keeps its proportions.

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { cardWidth } from '../../shell/chrome/cardWidth';
+
+/**
+ * The whole of a board: a long press on any part of it that handles no press of
+ * its own starts the section's drag. It is not one accessible element, so the
+ * board's own buttons stay reachable one by one.
+ */
+export function BoardArea({ drag, children }: { drag: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessible={false} onLongPress={drag} style={styles.area}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
+});
