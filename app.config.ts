@@ -23,6 +23,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // Android 13 asks the user only for a permission the manifest declares.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The template asks for these; the app draws over nothing and keeps no files outside its own.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
