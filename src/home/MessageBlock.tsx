@@ -18,7 +18,8 @@ export function MessageBlock({ block }: { block: Block }) {
 
 const styles = StyleSheet.create({
   block: { width: cardWidth, backgroundColor: colors.white, marginBottom: 8 },
-  bar: { paddingHorizontal: 12, paddingVertical: 10 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  // the same bar as the boards' headers
+  bar: { minHeight: 46, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
   message: { fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 16, color: '#333333' },
 });
