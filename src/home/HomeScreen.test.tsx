@@ -299,9 +299,13 @@ describe('the notification choice', () => {
     expect(defaults()).toEqual([]);
   });
 
-  it('the screen sets `instance` and `noti` when first shown', () => {
+  it('the screen sets `instance` and `noti` when first shown, and again when a move back has cleared them', async () => {
     render(<HomeScreen />);
-    expect(currentNav().params).toEqual({ instance: expect.any(String), noti: 1 });
+    const { params } = currentNav();
+    expect(params).toEqual({ instance: expect.any(String), noti: 1 });
+    currentNav().params = {};
+    await focus();
+    expect(currentNav().params).toEqual(params);
   });
 });
 

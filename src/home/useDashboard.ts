@@ -134,7 +134,11 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     });
   };
 
+  const instance = useRef<string | undefined>(undefined);
+
   const willFocus = () => {
+    // A move back to this route without parameters (the catalogue's "Agregar") clears them.
+    if (instance.current !== undefined && nav.param('instance') !== instance.current) nav.setParams({ instance: instance.current });
     reset();
     void readStoredChoice();
   };
@@ -161,17 +165,18 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   });
 
   useEffect(() => {
-    const { instance, withdraw } = publishActions({
+    const published = publishActions({
       notiOff: () => operations.current.notiOff(),
       logout: () => operations.current.logout(),
     });
-    nav.setParams({ instance, noti: noti.current });
+    instance.current = published.instance;
+    nav.setParams({ instance: published.instance, noti: noti.current });
     const stopWill = nav.onWillFocus(() => operations.current.willFocus());
     const stopDid = nav.onDidFocus(() => operations.current.didFocus());
     return () => {
       stopWill();
       stopDid();
-      withdraw();
+      published.withdraw();
     };
   }, [nav]);
 
