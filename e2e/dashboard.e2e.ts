@@ -129,6 +129,9 @@ it('switches notifications off and on again with the bell, and a reload keeps th
 it('signs out to the login screen, a reload stays there, and only the token is gone', async () => {
   const { page } = await openApp(browser());
   await dashboard(page);
+  const kept = { notify: '0', variable: '[{"name":"cot"}]', fav: '"[\\"ZSF27\\"]"', city: '"[\\"7\\"]"', tabla: '"[0]"' };
+  await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), kept);
+  const sent = (await peers().requests()).length;
   await step(page, 'sign out', async () => {
     await button(page, 'Salir de la App').click();
     await answer(page, 'Velmora App', '¿Desea salir de la App?', ['Cancelar', 'Salir'], 'Salir');
@@ -140,6 +143,9 @@ it('signs out to the login screen, a reload stays there, and only the token is g
     expect(await section(page, 'cot').count()).toBe(0);
   });
   expect(await page.evaluate(() => localStorage.getItem('secure:token'))).toBeNull();
+  for (const [key, value] of Object.entries(kept)) expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBe(value);
+  // signing out tells the gateway nothing
+  expect((await peers().requests()).slice(sent).filter((request) => request.path.startsWith('/gateway/'))).toEqual([]);
 });
 
 /** Drags a section by the mouse, as the draggable list on the web expects it: hold, then move in small steps. */
