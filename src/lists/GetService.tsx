@@ -2,6 +2,7 @@ import RenderHTML from '@native-html/render';
 import { useMemo } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { DrawingGuard } from '../shell/chrome/DrawingGuard';
 import { standardHeader } from '../shell/chrome/headers';
 import { images } from '../shell/chrome/images';
 import { useScreenNav } from '../shell/navigation/screenNav';
@@ -21,7 +22,11 @@ export default function GetService() {
       </View>
       <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="service-content">
         {/* Images take at most the text's width, which is within the window's. */}
-        {source !== null && <RenderHTML source={source} contentWidth={Math.max(0, width - 2 * PADDING)} />}
+        {source !== null && (
+          <DrawingGuard label="GetService">
+            <RenderHTML source={source} contentWidth={Math.max(0, width - 2 * PADDING)} />
+          </DrawingGuard>
+        )}
       </ScrollView>
     </ImageBackground>
   );
