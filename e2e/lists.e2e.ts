@@ -1,0 +1,180 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, peersUrl, step, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
+const rowsOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:visible`);
+const testIds = (rows: Locator) => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/lists-${name}.png` });
+
+async function signIn(page: Page) {
+  await field(page, 'email').fill('demo@velmora.com.ar');
+  await field(page, 'password').fill('velmora123');
+  await button(page, 'INICIAR SESIÓN').click();
+}
+
+/** The dashboard with every section drawn; a tall window keeps them all on screen. */
+async function dashboard(page: Page) {
+  await page.setViewportSize({ width: 412, height: 2600 });
+  for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await section(page, name).waitFor();
+}
+
+const seeMore = (page: Page, name: string) => section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Atrás', exact: true }).locator('visible=true').click();
+}
+
+async function content<T>(path: string): Promise<T> {
+  return (await fetch(peersUrl() + path)).json() as Promise<T>;
+}
+
+type PeerPost = { id: number; title: { rendered: string }; content: { rendered: string } };
+
+it('lists the posts from the fourth on, and an item opens its article', async () => {
+  const posts = await content<PeerPost[]>('/wp-json/wp/v2/posts/?per_page=100');
+  const { page, errors } = await openApp(browser());
+  await step(page, 'sign in', async () => {
+    await signIn(page);
+    await dashboard(page);
+  });
+  await step(page, 'the news list', async () => {
+    await seeMore(page, 'news');
+    await page.getByTestId(`news-${posts[3].id}`).waitFor();
+    expect(await testIds(rowsOf(page, 'news-'))).toEqual(posts.slice(3).map((post) => `news-${post.id}`));
+    await shot(page, 'news');
+  });
+  await step(page, 'an article', async () => {
+    const post = posts[5];
+    await page.getByTestId(`news-${post.id}`).click();
+    await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
+    const firstParagraph = /<p>([^<]+)/.exec(post.content.rendered)?.[1] as string;
+    await page.frameLocator('iframe').getByText(firstParagraph.slice(0, 40), { exact: false }).waitFor();
+    // The page holds the post's HTML inside its one paragraph, unchanged.
+    const page_ = await page.locator('iframe').getAttribute('srcdoc');
+    expect(page_).toBe(
+      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>' +
+        post.content.rendered +
+        '</p></body></html>',
+    );
+    await shot(page, 'article');
+  });
+  expect(errors).toEqual([]);
+});
+
+it('adds a price table from the catalogue; the dashboard shows the favourites in position order', async () => {
+  const { page, errors } = await openApp(browser());
+  await page.evaluate(() => localStorage.setItem('tabla', JSON.stringify('[0,3]')));
+  await step(page, 'sign in', async () => {
+    await signIn(page);
+    await dashboard(page);
+    await page.getByTestId('table-3').waitFor();
+  });
+  await step(page, 'the catalogue shows every table', async () => {
+    await seeMore(page, 'tables1');
+    await page.getByTestId('catalogue-table-7').waitFor();
+    expect(await rowsOf(page, 'catalogue-table-').count()).toBe(8);
+    await shot(page, 'catalogue');
+  });
+  await step(page, 'cancel changes nothing', async () => {
+    await page.getByTestId('catalogue-table-2').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Precios por localidad :', exact: true });
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('¿Agregar este tabla a la home?');
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['Cancelar', 'Agregar']);
+    await dialog.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(JSON.parse(JSON.parse((await stored(page, 'tabla')) as string))).toEqual([0, 3]);
+  });
+  await step(page, '"Agregar" returns to the dashboard', async () => {
+    await page.getByTestId('catalogue-table-2').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Precios por localidad :', exact: true });
+    await dialog.getByRole('button', { name: 'Agregar', exact: true }).click();
+    await dashboard(page);
+    await page.getByTestId('table-2').waitFor();
+    expect(await testIds(rowsOf(page, 'table-'))).toEqual(['table-0', 'table-2', 'table-3']);
+    expect(JSON.parse(JSON.parse((await stored(page, 'tabla')) as string))).toEqual([0, 3, 2]);
+  });
+  await step(page, 'adding a favourite again keeps the list and still returns', async () => {
+    await seeMore(page, 'tables1');
+    await page.getByTestId('catalogue-table-3').click();
+    await page.getByRole('alertdialog', { name: 'Precios por localidad :', exact: true }).getByRole('button', { name: 'Agregar', exact: true }).click();
+    await dashboard(page);
+    await page.getByTestId('table-3').waitFor();
+    expect(await testIds(rowsOf(page, 'table-'))).toEqual(['table-0', 'table-2', 'table-3']);
+    expect(JSON.parse(JSON.parse((await stored(page, 'tabla')) as string))).toEqual([0, 3, 2]);
+  });
+  expect(errors).toEqual([]);
+});
+
+it('lists four services; a service opens its formatted description', async () => {
+  const { page, errors } = await openApp(browser());
+  await step(page, 'sign in', async () => {
+    await signIn(page);
+    await dashboard(page);
+  });
+  await step(page, 'the services list', async () => {
+    await seeMore(page, 'serv');
+    await page.getByTestId('servicio-3').waitFor();
+    expect(await rowsOf(page, 'servicio-').allTextContents()).toEqual([
+      'Corretaje de granos',
+      'Análisis de mercado',
+      'Logística y fletes',
+      'Coberturas con futuros y opciones',
+    ]);
+    await page.setViewportSize({ width: 412, height: 860 });
+    await shot(page, 'services');
+  });
+  await step(page, 'an image no wider than the window', async () => {
+    await page.getByTestId('servicio-1').click();
+    await page.getByText('CONTENIDO DEL SERVICIO:').waitFor();
+    const picture = page.locator('img[src*="campo1.jpg"]:visible');
+    await picture.waitFor();
+    // The renderer sizes a picture once it knows its own size: wait for it.
+    await picture.evaluate((node) => new Promise<void>((done) => {
+      const sized = () => (node.getBoundingClientRect().width > 300 ? done() : requestAnimationFrame(sized));
+      sized();
+    }));
+    const box = (await picture.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(412);
+    // 1200 × 675 scaled down, proportions kept.
+    expect(box.height / box.width).toBeCloseTo(675 / 1200, 1);
+    await shot(page, 'service-image');
+  });
+  await step(page, 'bold text', async () => {
+    await back(page);
+    await page.getByTestId('servicio-3').click();
+    const important = page.getByText('Importante:', { exact: true }).locator('visible=true');
+    await important.waitFor();
+    expect(Number(await important.evaluate((node) => getComputedStyle(node).fontWeight))).toBeGreaterThanOrEqual(700);
+    const plain = page.getByText(/^Diseñamos estrategias/).locator('visible=true');
+    expect(Number(await plain.evaluate((node) => getComputedStyle(node).fontWeight))).toBeLessThan(700);
+    await shot(page, 'service-bold');
+  });
+  expect(errors).toEqual([]);
+});
+
+it('opens the quotes list from the quotes board: every category but wheat, under one bar of heads', async () => {
+  const { page, errors } = await openApp(browser());
+  await step(page, 'sign in', async () => {
+    await signIn(page);
+    await dashboard(page);
+  });
+  await step(page, 'the quotes list', async () => {
+    await seeMore(page, 'cot');
+    await page.getByTestId('coti-heads').waitFor();
+    expect(await page.getByTestId('coti-heads').textContent()).toBe('SYMULTDIFPORC %MAXMINCIERRE');
+    const ids = await testIds(rowsOf(page, 'coti-Z'));
+    expect(ids).toHaveLength(16);
+    expect(ids.some((id) => id?.startsWith('coti-ZW'))).toBe(false);
+    expect(await page.getByTestId('coti-ZSF27').evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(148, 219, 247)');
+    await page.setViewportSize({ width: 412, height: 860 });
+    await shot(page, 'quotes');
+  });
+  expect(errors).toEqual([]);
+});
