@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, peersUrl, step, sharedBrowser } from './browser';
@@ -10,7 +11,11 @@ const section = (page: Page, name: string) => page.getByTestId(`section-${name}`
 const rowsOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:visible`);
 const testIds = (rows: Locator) => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/lists-${name}.png` });
+// Screenshots to look at, only when asked for: E2E_SHOTS=<folder>.
+const shot = async (page: Page, name: string) => {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: path.join(folder, `lists-${name}.png`) });
+};
 
 async function signIn(page: Page) {
   await field(page, 'email').fill('demo@velmora.com.ar');
