@@ -124,6 +124,8 @@ it('lists four services; a service opens its formatted description', async () =>
     await dashboard(page);
   });
   await step(page, 'the services list', async () => {
+    // Six services on the page: three on the dashboard's card, four in the list.
+    expect(await rowsOf(page, 'service-').count()).toBe(3);
     await seeMore(page, 'serv');
     await page.getByTestId('servicio-3').waitFor();
     expect(await rowsOf(page, 'servicio-').allTextContents()).toEqual([
