@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   poweredText: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 12, color: '#333333', marginRight: 6 },
   // The logo is 200 × 60: 25 high keeps its proportions.
-  poweredLogo: { height: 25, aspectRatio: 200 / 60 },
+  poweredLogo: { height: 25, width: Math.round((25 * 200) / 60) },
   titleBar: { backgroundColor: '#6a9fb1', paddingHorizontal: 10, paddingVertical: 6 },
   titleLine: { color: '#ffffff' },
   city: { fontWeight: 'bold', fontSize: 15, color: '#ffffff' },
