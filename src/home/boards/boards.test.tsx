@@ -313,8 +313,10 @@ describe('price tables card', () => {
   });
 
   it('shows favourite positions 2 and 0 as 0 above 2, and nothing for a position beyond the list', async () => {
-    await show(PriceTablesCard, tables, { corr: [2, 9, 0] });
+    const { actions } = await show(PriceTablesCard, tables, { corr: [2, 9, 0] });
     expect(screen.getAllByTestId(/^table-/).map((shown) => shown.props.testID)).toEqual(['table-0', 'table-2']);
+    // Drawing never trims the stored list: 9 stays a favourite.
+    expect(actions.removeCorre).not.toHaveBeenCalled();
     expect(screen.getByText('Rosario 0')).toBeOnTheScreen();
     expect(screen.queryByText('Junín 0')).toBeNull();
   });
