@@ -25,6 +25,12 @@ describe('failure knobs', () => {
       const reply = await get(base, path);
       expect([reply.http, reply.json.data.status]).toEqual([500, 500]);
     }],
+    ['500-html', '/wp-json/tablepress/api/v1/tables', async (path) => {
+      const reply = await get(base, path);
+      expect([reply.http, reply.json]).toEqual([500, undefined]);
+      expect(reply.type).toMatch(/^text\/html/);
+      expect(reply.text).toContain('<title>500 Internal Server Error</title>');
+    }],
     ['not-json', '/gateway/login', async (path) => {
       const reply = await postForm(base, path, { email: 'a', pass: 'b' });
       expect(reply.http).toBe(200);

@@ -7,13 +7,16 @@ import type { Context, MiddlewareHandler } from 'hono';
 
 import { SHAPES, sendJson, type Shape } from './reply';
 
-export type Failure = 'drop' | '500' | 'not-json';
-export const FAILURES: readonly Failure[] = ['drop', '500', 'not-json'];
+export type Failure = 'drop' | '500' | '500-html' | 'not-json';
+export const FAILURES: readonly Failure[] = ['drop', '500', '500-html', 'not-json'];
 
 export interface Knob {
   /** Wait this long before answering (applies before a failure, too). */
   latencyMs?: number;
-  /** "drop": destroy the connection; "500": HTTP 500 with a JSON body; "not-json": HTTP 200 with an HTML body. */
+  /**
+   * "drop": destroy the connection; "500": HTTP 500 with a JSON body; "500-html": HTTP 500 with
+   * a web server's HTML error page; "not-json": HTTP 200 with an HTML body.
+   */
   failure?: Failure;
   /** Alternative reply shape (see reply.ts and README). */
   shape?: Shape;
@@ -124,6 +127,12 @@ const NOT_JSON_BODY =
   '<!DOCTYPE html>\n<html lang="es"><head><meta charset="utf-8"><title>Sitio en mantenimiento</title></head>' +
   '<body><h1>Sitio en mantenimiento</h1><p>Estamos realizando tareas de mantenimiento. Vuelva a intentarlo en unos minutos.</p></body></html>\n';
 
+// What a web server in front of a peer sends when the application behind it fails.
+const SERVER_ERROR_PAGE =
+  '<!DOCTYPE HTML PUBLIC "-//IETF//DTD HTML 2.0//EN">\n<html><head>\n<title>500 Internal Server Error</title>\n</head><body>\n' +
+  '<h1>Internal Server Error</h1>\n<p>The server encountered an internal error or misconfiguration and was unable to complete your request.<p>\n' +
+  '<p>More information about this error may be available in the server error log.</p>\n<hr>\n<address>Apache Server at peers Port 80</address>\n</body></html>\n';
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface KnobVariables {
@@ -141,6 +150,9 @@ export function knobMiddleware<E extends { Variables: KnobVariables }>(store: Kn
     if (knob.failure === 'drop') return drop(c);
     if (knob.failure === '500') {
       return sendJson(c, knob.body !== undefined ? knob.body : serverErrorBody(areaOf(path)), undefined, 500);
+    }
+    if (knob.failure === '500-html') {
+      return new Response(SERVER_ERROR_PAGE, { status: 500, headers: { 'content-type': 'text/html; charset=iso-8859-1' } });
     }
     if (knob.failure === 'not-json') {
       return new Response(NOT_JSON_BODY, { status: 200, headers: { 'content-type': 'text/html; charset=UTF-8' } });
