@@ -102,7 +102,7 @@ it('switches notifications off and on again with the bell, and a reload keeps th
     await answer(page, 'Velmora App', '¿Desea desactivar las notificaciones?', ['Aceptar', 'Cancelar'], 'Aceptar');
     await closeAlert(page, '¡notificaciones desactivadas correctamente!');
     await button(page, 'Activar notificaciones').waitFor();
-    expect(await button(page, 'Activar notificaciones').locator('[aria-label="md-notifications-off"]').count()).toBe(1);
+    expect(await button(page, 'Activar notificaciones').locator('[data-testid="glyph-md-notifications-off"]').count()).toBe(1);
   });
   expect((await peers().state()).accounts.find((account: { email: string }) => account.email === 'demo@velmora.com.ar').notify).toBe(false);
   await step(page, 'cancel leaves it', async () => {

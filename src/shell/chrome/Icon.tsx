@@ -21,6 +21,8 @@ const glyphs = {
 
 export type Glyph = keyof typeof glyphs;
 
+// Glyphs are decoration: the button around one says in Spanish what it does, and
+// screen readers should not read the glyph's name. Tests find a glyph by its test id.
 export function Icon({ name, size, color }: { name: Glyph; size: number; color: string }) {
-  return <Ionicons name={glyphs[name]} size={size} color={color} accessibilityLabel={name} />;
+  return <Ionicons name={glyphs[name]} size={size} color={color} testID={`glyph-${name}`} aria-hidden />;
 }
