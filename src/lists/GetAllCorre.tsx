@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { showConfirm } from '../shell/chrome/alerts';
@@ -33,14 +33,29 @@ export default function GetAllCorre() {
   const nav = useScreenNav<'GetAllCorre'>();
   // `corre` is read once, when the screen is created; `corr` when it is first shown.
   const [tables] = useState(() => tablesOf(nav.param('corre')));
-  const [corr, setCorr] = useState<number[]>([]);
+  const [, setCorr] = useState<number[]>([]);
+  const corr = useRef<number[]>([]);
+  // An "Agregar" that comes before the stored list has been read waits for it, so
+  // the write never replaces favourites it has not seen.
+  const read = useRef<Promise<void> | null>(null);
   useEffect(() => {
-    void readCorr(setCorr);
+    read.current = readCorr((list) => {
+      corr.current = list;
+      setCorr(list);
+    });
   }, []);
 
   const ask = useCallback(
-    (position: number) => showConfirm(dialogs.addTable, () => addCorre(corr, position, nav, setCorr)),
-    [corr, nav],
+    (position: number) =>
+      showConfirm(dialogs.addTable, () => {
+        void (read.current ?? Promise.resolve()).then(() =>
+          addCorre(corr.current, position, nav, (next) => {
+            corr.current = next;
+            setCorr(next);
+          }),
+        );
+      }),
+    [nav],
   );
   const renderItem = useCallback<ListRenderItem<Table>>(
     ({ item, index }) => <TableItem table={item} position={index} ask={ask} />,

@@ -191,9 +191,29 @@ describe('price tables catalogue', () => {
     await showCatalogue(stored);
     fireEvent.press(screen.getByText(place));
     pressIn('Agregar');
-    expect(mockNav.navigate).toHaveBeenCalledWith('Home');
     await act(() => AsyncStorage.getItem('tabla'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Home');
     expect(await AsyncStorage.getItem('tabla')).toBe(text);
+  });
+
+  it('an "Agregar" before the stored favourites are read waits for them and keeps them', async () => {
+    await AsyncStorage.setItem('tabla', JSON.stringify('[0,3]'));
+    let deliver = () => {};
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      (key) => new Promise((resolve) => (deliver = () => resolve(read(key)))),
+    );
+    showWith({ corre: [table('Rosario'), table('Junín'), table('Pergamino'), table('Pehuajó')] });
+    render(<GetAllCorre />);
+    await act(async () => {}); // the read has started, and is held
+    fireEvent.press(screen.getByText('Pergamino'));
+    pressIn('Agregar');
+    await act(async () => {});
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    await act(async () => deliver());
+    await act(() => AsyncStorage.getItem('tabla'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Home');
+    expect(await AsyncStorage.getItem('tabla')).toBe('"[0,3,2]"');
   });
 
   it('with corre absent shows an empty list', async () => {
