@@ -1,0 +1,321 @@
+// The app in the browser while its peers misbehave: each dashboard endpoint in
+// turn dropped, answering a server's HTML error page, or ten seconds slow;
+// twenty quick presses of every account button and of the bell; replies that
+// arrive after the customer has left their screen. The app keeps working, the
+// other sections show, and the store holds only what the customer chose.
+import type { Page } from 'playwright-core';
+
+import { openApp, peers, step, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+const DEMO = { email: 'demo@velmora.com.ar', pass: 'velmora123' };
+const PATHS = {
+  cot: '/gateway/cotizaciones',
+  news: '/wp-json/wp/v2/posts',
+  tables1: '/wp-json/tablepress/api/v1/tables',
+  serv: '/wp-json/wp/v2/pages/163',
+  cli: '/gateway/weatherSection',
+  pics: '/gateway/showPics',
+} as const;
+type Section = keyof typeof PATHS;
+const SECTIONS = Object.keys(PATHS) as Section[];
+
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
+const dialogs = (page: Page) => page.getByRole('alertdialog');
+const bell = (page: Page) => page.getByRole('button', { name: /^(Desactivar|Activar) notificaciones$/ });
+
+async function fillSignIn(page: Page, email: string, pass: string) {
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill(pass);
+}
+
+async function signIn(page: Page, email = DEMO.email, pass = DEMO.pass) {
+  await fillSignIn(page, email, pass);
+  await button(page, 'INICIAR SESIÓN').click();
+}
+
+/** The rows of the dashboard, top to bottom. */
+const shown = (page: Page) =>
+  page.locator('[data-testid^="section-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('section-'.length)));
+
+/** Asks again and again until the answer is the one wanted; then checks it once more for the message. */
+async function eventually<T>(ask: () => Promise<T>, wanted: T, timeout = 15_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (JSON.stringify(await ask()) === JSON.stringify(wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await ask()).toEqual(wanted);
+}
+
+/** Waits until the dashboard shows exactly these sections, in this order. */
+async function dashboardShows(page: Page, sections: readonly string[]) {
+  await page.getByTestId('loading').waitFor({ state: 'detached' });
+  await eventually(() => shown(page), sections);
+}
+
+/** Everything the browser's store holds: the web form of both the plain and the credential store. */
+const storeOf = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+
+/** Presses the point at the middle of an element again and again, without waiting for anything in between. */
+async function pressQuickly(page: Page, name: string, times = 20) {
+  const box = (await button(page, name).boundingBox())!;
+  for (let i = 0; i < times; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Closes every alert on screen, answering confirmations with `answer`; the titles in the order seen. */
+async function closeAlerts(page: Page, answer = 'Aceptar'): Promise<string[]> {
+  const titles: string[] = [];
+  await page.waitForTimeout(300);
+  while ((await dialogs(page).count()) > 0) {
+    const top = dialogs(page).first();
+    titles.push((await top.getByRole('heading').textContent()) ?? '');
+    const confirm = top.getByRole('button', { name: answer, exact: true });
+    await ((await confirm.count()) > 0 ? confirm : top.getByRole('button').last()).click();
+    if ((await dialogs(page).count()) === 0) await page.waitForTimeout(300);
+  }
+  return titles;
+}
+
+// A failed request shows in the console as a failed resource; everything else there is a fault.
+const faults = (errors: string[]) => errors.filter((error) => !/Failed to load resource|net::ERR_/.test(error));
+
+async function signedInDashboard() {
+  const { page, errors } = await openApp(browser());
+  await page.setViewportSize({ width: 412, height: 2600 });
+  await step(page, 'sign in', async () => {
+    await signIn(page);
+    await dashboardShows(page, SECTIONS);
+  });
+  return { page, errors };
+}
+
+describe('each dashboard endpoint failing in turn', () => {
+  it.each(['drop', '500-html'] as const)('%s: the other sections show in order, and nothing is stored', async (failure) => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    for (const name of SECTIONS) {
+      await step(page, `${name} ${failure}`, async () => {
+        await peers().clearKnobs();
+        await peers().knob({ path: PATHS[name], failure });
+        await page.reload();
+        await dashboardShows(page, SECTIONS.filter((other) => other !== name));
+        // The carousel reads the pictures reply as well: it shows none when that fails.
+        if (name === 'pics') expect(await page.getByTestId('carousel').locator('img').count()).toBe(0);
+        expect(await storeOf(page)).toEqual(store);
+      });
+    }
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('ten seconds slow: the other sections show meanwhile, and the slow one takes its place when it comes', async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    // Each in turn, without waiting for the slow reply: the reload abandons it.
+    for (const name of SECTIONS.filter((other) => other !== 'news')) {
+      await step(page, `${name} slow`, async () => {
+        await peers().clearKnobs();
+        await peers().knob({ path: PATHS[name], latencyMs: 10_000 });
+        await page.reload();
+        await dashboardShows(page, SECTIONS.filter((other) => other !== name));
+      });
+    }
+    // Once the whole ten seconds.
+    await step(page, 'news slow, waited for', async () => {
+      await peers().clearKnobs();
+      await peers().knob({ path: PATHS.news, latencyMs: 10_000 });
+      await page.reload();
+      await dashboardShows(page, SECTIONS.filter((other) => other !== 'news'));
+      await eventually(() => shown(page), SECTIONS);
+    });
+    expect(await storeOf(page)).toEqual(store);
+    expect(faults(errors)).toEqual([]);
+  });
+});
+
+describe('twenty quick presses', () => {
+  it('of "INICIAR SESIÓN", refused and then accepted: one answer per request, and the dashboard once', async () => {
+    const { page, errors } = await openApp(browser());
+    await peers().knob({ path: '/gateway/login', latencyMs: 300 });
+    await step(page, 'refused', async () => {
+      await fillSignIn(page, DEMO.email, 'no-es-esta');
+      await pressQuickly(page, 'INICIAR SESIÓN');
+      const titles = await closeAlerts(page);
+      const sent = (await peers().requests('/gateway/login')).length;
+      expect(sent).toBeGreaterThanOrEqual(1);
+      expect(titles).toEqual(Array(sent).fill('¡Email o password incorrectos!'));
+      expect(await storeOf(page)).toEqual({});
+    });
+    await step(page, 'accepted', async () => {
+      await peers().clearRequests();
+      await fillSignIn(page, DEMO.email, DEMO.pass);
+      await pressQuickly(page, 'INICIAR SESIÓN');
+      await page.setViewportSize({ width: 412, height: 2600 });
+      await dashboardShows(page, SECTIONS);
+    });
+    await step(page, 'the stored session works, and went nowhere but in the forms', async () => {
+      const store = await storeOf(page);
+      expect(Object.keys(store).sort()).toEqual(['secure:token']);
+      const secrets = [JSON.parse(store['secure:token'] as string) as string, DEMO.pass, 'no-es-esta'];
+      const exposed = (await peers().requests())
+        .map((request) => `${request.path}${request.query} ${JSON.stringify(request.headers)}`)
+        .filter((text) => secrets.some((secret) => text.includes(secret)));
+      expect(exposed).toEqual([]);
+      await bell(page).click();
+      expect(await closeAlerts(page)).toEqual(['Velmora App', '¡notificaciones desactivadas correctamente!']);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('of the sign-up and recovery buttons: one account, one password change, and the new password signs in', async () => {
+    const email = 'rapido@campo.com.ar';
+    const { page, errors } = await openApp(browser());
+    await step(page, 'REGISTRARSE', async () => {
+      await button(page, 'REGISTRARSE').click();
+      await field(page, 'Ingrese su nombre').fill('Rápido');
+      await field(page, 'Ingrese su apellido').fill('Pérez');
+      await field(page, 'Ingrese su email').fill(email);
+      await field(page, 'Ingrese su número de teléfono').fill('3415550199');
+      await field(page, 'Ingrese la empresa a la que está vinculado/a').fill('Acopio Sur');
+      await field(page, 'Ingrese una Contraseña').fill('trigo2026');
+      await pressQuickly(page, 'REGISTRARSE');
+      const titles = await closeAlerts(page);
+      expect(titles[0]).toBe('¡Bienvenido/a a Velmora!');
+      expect(new Set(titles.slice(1))).toEqual(new Set(titles.length > 1 ? ['¡El email que ha ingresado ya se encuentra registrado!'] : []));
+      const { accounts } = await peers().state();
+      expect(accounts.filter((account: { email: string }) => account.email === email)).toHaveLength(1);
+    });
+    await step(page, 'ENVIAR EMAIL', async () => {
+      await page.getByText('OLVIDASTE TU CONTRASEÑA?').click();
+      await field(page, 'Ingrese su email').fill(email);
+      await pressQuickly(page, 'ENVIAR EMAIL');
+      expect(new Set(await closeAlerts(page))).toEqual(new Set(['¡Mensaje enviado correctamente!']));
+    });
+    await step(page, 'VERIFICAR CÓDIGO', async () => {
+      await field(page, 'Ingrese el código de recuperación').fill(await peers().recoveryCode(email));
+      await pressQuickly(page, 'VERIFICAR CÓDIGO');
+      expect(new Set(await closeAlerts(page))).toEqual(new Set(['¡Código correcto!']));
+    });
+    await step(page, 'ENVIAR CONTRASENHA', async () => {
+      await field(page, 'Ingrese una nueva contrasenha').fill('cosecha2027');
+      await field(page, 'Vuelva a ingresar la nueva contrasenha').fill('cosecha2027');
+      await field(page, 'por seguridad vuelva a ingresar su email').fill(email);
+      await pressQuickly(page, 'ENVIAR CONTRASENHA');
+      expect(new Set(await closeAlerts(page))).toEqual(new Set(['¡Contrasenha correcta!']));
+    });
+    await step(page, 'sign in with the new password', async () => {
+      await page.setViewportSize({ width: 412, height: 2600 });
+      await signIn(page, email, 'cosecha2027');
+      await dashboardShows(page, SECTIONS);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('of the bell, each confirmed: every switch is answered, and the bell and the store follow the last answer', async () => {
+    const { page, errors } = await signedInDashboard();
+    await peers().knob({ path: '/gateway/notificaciones', latencyMs: 150 });
+    await step(page, 'twenty presses', async () => {
+      // Each press opens its confirmation, which covers the bell: "Aceptar" at once, and the
+      // answers that pop up meanwhile closed as they come, the way a customer in a hurry would.
+      let accepted = 0;
+      const quick = { timeout: 1000 };
+      while (accepted < 20) {
+        if ((await dialogs(page).count()) === 0) {
+          await bell(page).click(quick).catch(() => undefined);
+          continue;
+        }
+        const top = dialogs(page).first();
+        const aceptar = top.getByRole('button', { name: 'Aceptar', exact: true });
+        if ((await aceptar.count()) > 0) await aceptar.click(quick).then(() => accepted++, () => undefined);
+        else await top.getByRole('button', { name: 'OK', exact: true }).click(quick).catch(() => undefined);
+      }
+    });
+    await step(page, 'the bell and the store agree with the gateway', async () => {
+      await eventually(async () => (await peers().requests('/gateway/notificaciones')).filter((request) => request.status !== null).length, 20);
+      await closeAlerts(page, 'OK');
+      const { accounts } = await peers().state();
+      const notify = accounts.find((account: { email: string }) => account.email === DEMO.email).notify ? 1 : 0;
+      expect((await storeOf(page)).notify).toBe(String(notify));
+      await eventually(() => bell(page).getAttribute('aria-label'), notify ? 'Desactivar notificaciones' : 'Activar notificaciones');
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+});
+
+describe('replies that arrive after the customer left', () => {
+  it('the sections come back while a company page is open: back home, each shows once and nothing is stored', async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await step(page, 'leave while the sections load', async () => {
+      for (const path of Object.values(PATHS)) await peers().knob({ path, latencyMs: 1500, times: 2 });
+      await page.reload();
+      await button(page, 'Abrir menú').click();
+      await button(page, 'Nosotros').click();
+      await page.frameLocator('iframe').getByText('Nosotros', { exact: false }).first().waitFor();
+      await page.waitForTimeout(2500);
+    });
+    await step(page, 'back home', async () => {
+      await button(page, 'Abrir menú').click();
+      await button(page, 'Home').click();
+      await dashboardShows(page, SECTIONS);
+      expect(await storeOf(page)).toEqual(store);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('the sections come back after sign-out: nothing is stored, and the next sign-in shows each once', async () => {
+    const { page, errors } = await signedInDashboard();
+    await step(page, 'sign out while the sections load', async () => {
+      for (const path of Object.values(PATHS)) await peers().knob({ path, latencyMs: 1500, times: 2 });
+      await page.reload();
+      await button(page, 'Salir de la App').click();
+      await dialogs(page).getByRole('button', { name: 'Salir', exact: true }).click();
+      await button(page, 'INICIAR SESIÓN').waitFor();
+      await page.waitForTimeout(2000);
+      expect(await storeOf(page)).toEqual({});
+    });
+    await step(page, 'sign in again', async () => {
+      await signIn(page);
+      await dashboardShows(page, SECTIONS);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('the toggle answers after sign-out: its alert shows, the choice is stored, the session stays ended', async () => {
+    const { page, errors } = await signedInDashboard();
+    await peers().knob({ path: '/gateway/notificaciones', latencyMs: 1500 });
+    await step(page, 'toggle, then sign out at once', async () => {
+      await bell(page).click();
+      await dialogs(page).getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await button(page, 'Salir de la App').click();
+      await dialogs(page).getByRole('button', { name: 'Salir', exact: true }).click();
+      await button(page, 'INICIAR SESIÓN').waitFor();
+    });
+    await step(page, 'the late answer', async () => {
+      await dialogs(page).getByRole('heading', { name: '¡notificaciones desactivadas correctamente!' }).waitFor();
+      expect(await closeAlerts(page, 'OK')).toEqual(['¡notificaciones desactivadas correctamente!']);
+      expect(await storeOf(page)).toEqual({ notify: '0' });
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('the sign-in answers after the customer went on to sign-up: the dashboard opens with the session stored', async () => {
+    const { page, errors } = await openApp(browser());
+    await peers().knob({ path: '/gateway/login', latencyMs: 1500 });
+    await step(page, 'sign in, then open sign-up at once', async () => {
+      await signIn(page);
+      await button(page, 'REGISTRARSE').click();
+      await field(page, 'Ingrese su nombre').waitFor();
+    });
+    await step(page, 'the late answer', async () => {
+      await page.setViewportSize({ width: 412, height: 2600 });
+      await dashboardShows(page, SECTIONS);
+      expect(Object.keys(await storeOf(page))).toEqual(['secure:token']);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+});
