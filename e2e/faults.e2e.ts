@@ -23,7 +23,6 @@ const SECTIONS = Object.keys(PATHS) as Section[];
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
 const dialogs = (page: Page) => page.getByRole('alertdialog');
 const bell = (page: Page) => page.getByRole('button', { name: /^(Desactivar|Activar) notificaciones$/ });
 
