@@ -1,0 +1,78 @@
+// The dashboard itself, over real HTTP, with all six section endpoints and the
+// pictures answering hostile replies at once: it draws the sections whose
+// replies pass their checks, in order, each as its reply deserves, and writes
+// nothing to the store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import HomeScreen from '../../home/HomeScreen';
+import { drawingOf } from '../../home/drawing';
+import { sectionChecks } from '../../home/loads';
+import { SECTION_NAMES, type SectionName } from '../../home/types';
+import { captureLog } from '../../shell/log';
+import { focus, setUpDashboardTests, shownSections } from '../dashboardHarness';
+import { hostileReply } from './arbitraries';
+import { goodReplies, type GoodReplies } from './goodReplies';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
+jest.mock('../../shell/navigation/screenNav', () => require('../accountHarness').mockNavigation);
+jest.mock('../../shell/platform/push', () => require('../dashboardHarness').mockPush);
+// The draggable list's scroll handler needs compiled worklets.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const peers = setUpDashboardTests();
+
+const PATHS = {
+  cot: '/gateway/cotizaciones',
+  news: '/wp-json/wp/v2/posts',
+  tables1: '/wp-json/tablepress/api/v1/tables',
+  serv: '/wp-json/wp/v2/pages/163',
+  cli: '/gateway/weatherSection',
+  pics: '/gateway/showPics',
+} as const;
+
+let good: GoodReplies;
+let restoreLog: () => void;
+let errors: jest.SpyInstance;
+beforeAll(async () => {
+  good = await goodReplies();
+});
+beforeEach(() => {
+  restoreLog = captureLog([]);
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => restoreLog());
+
+it('draws what every reply deserves, in order, and stores nothing', async () => {
+  // One reply per endpoint; the peers send the JSON of each decoded value.
+  const replies = fc.record(
+    Object.fromEntries(SECTION_NAMES.map((name) => [name, hostileReply(good[name], { big: false })])) as Record<SectionName, fc.Arbitrary<string>>,
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      replies,
+      async (texts) => {
+        await AsyncStorage.clear();
+        const bodies = Object.fromEntries(SECTION_NAMES.map((name) => [name, JSON.parse(JSON.stringify(JSON.parse(texts[name])) ?? 'null')]));
+        for (const name of SECTION_NAMES) peers().setKnob(PATHS[name], { body: bodies[name] });
+        const view = render(<HomeScreen />);
+        await focus();
+
+        const arrived = SECTION_NAMES.filter((name) => sectionChecks[name](bodies[name]).ok);
+        expect(shownSections()).toEqual(arrived);
+        for (const name of arrived) {
+          const checked = sectionChecks[name](bodies[name]);
+          const drawing = checked.ok ? drawingOf({ name, items: checked.items }) : null;
+          if (drawing?.kind === 'message') expect(screen.getByText(drawing.block.message)).toBeOnTheScreen();
+        }
+        expect(await AsyncStorage.getAllKeys()).toEqual([]);
+        expect(errors).not.toHaveBeenCalled();
+        view.unmount();
+      },
+    ),
+    { numRuns: 30 },
+  );
+});
