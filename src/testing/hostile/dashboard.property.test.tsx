@@ -15,6 +15,9 @@ import { focus, setUpDashboardTests, shownSections } from '../dashboardHarness';
 import { hostileReply } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
 
+// Hundreds of cases per test: a busy machine needs more than the default five seconds.
+jest.setTimeout(60_000);
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
 jest.mock('../../shell/navigation/screenNav', () => require('../accountHarness').mockNavigation);

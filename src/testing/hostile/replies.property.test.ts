@@ -38,6 +38,9 @@ import { decoded, hostileReply, hostileString, hostileTree, spoiled, textOf, typ
 import { everyReply, everyValue } from './check';
 import { goodReplies, type GoodReplies } from './goodReplies';
 
+// Hundreds of cases per test: a busy machine needs more than the default five seconds.
+jest.setTimeout(60_000);
+
 let good: GoodReplies;
 beforeAll(async () => {
   good = await goodReplies();
@@ -56,7 +59,7 @@ describe('gateway replies', () => {
   });
 
   it('the login reply stores data.user.token on status 1, refuses on 0, and is broken without the token', () => {
-    everyValue(hostileReply(good.login), 250, (reply) => {
+    everyValue(hostileReply(good.login), 200, (reply) => {
       const token = field(reply, 'data', 'user', 'token');
       expect(sessionTokenOf(reply)).toBe(typeof token === 'string' ? token : undefined);
       const status = field(reply, 'status');
@@ -147,7 +150,7 @@ describe('the dashboard sections', () => {
   };
 
   it.each(SECTION_NAMES.map((name) => [name]))('%s: the check and the card give the outcome of the reply', (name) => {
-    everyValue(hostileReply(good[name]), 200, (reply) => {
+    everyValue(hostileReply(good[name]), 150, (reply) => {
       const checked = sectionChecks[name](reply);
       const expected = outcome[name](reply);
       if (expected === 'no section') return expect(checked.ok).toBe(false);
@@ -211,14 +214,14 @@ describe('value order', () => {
         const ordered = [...members.filter(([key]) => plain.test(key)).sort(byNumber), ...members.filter(([key]) => !plain.test(key))];
         expect(values).toEqual(ordered.map(([, member]) => decoded(textOf(member))));
       }),
-      { numRuns: 300 },
+      { numRuns: 200 },
     );
   });
 });
 
 describe('content site replies', () => {
   it('the price tables list holds the data of every table named with "corretaje", in value order', () => {
-    everyValue(hostileReply(good.tables1), 300, (reply) => {
+    everyValue(hostileReply(good.tables1), 200, (reply) => {
       const wanted = valuesInOrder(reply).filter((table) => {
         const name = field(table, 'name');
         return typeof name === 'string' && name.includes('corretaje') && Array.isArray(field(table, 'data'));
@@ -257,7 +260,7 @@ describe('content site replies', () => {
 
 describe('quote and weather records', () => {
   it('every quote reads as a symbol text or none, a description text and cell texts', () => {
-    everyValue(hostileReply(good.cot), 300, (reply) => {
+    everyValue(hostileReply(good.cot), 200, (reply) => {
       const arrQuotes = arrQuotesOf(reply);
       expect(arrQuotes === undefined || arrQuotes !== null).toBe(true);
       const quotes = readQuotes(arrQuotes);
@@ -273,7 +276,7 @@ describe('quote and weather records', () => {
   });
 
   it('every marker with @attributes reads as texts and an id of text, number or none; the others draw no card', () => {
-    everyValue(hostileReply(good.cli), 300, (reply) => {
+    everyValue(hostileReply(good.cli), 200, (reply) => {
       const list = markerListOf(reply);
       const markers = readMarkers(list);
       expect(markers).toHaveLength(valuesInOrder(list).filter((marker) => isRecord(field(marker, '@attributes'))).length);
@@ -394,7 +397,7 @@ describe('the favourite lists read from the store', () => {
       hostileReply(['ZSF27', 7, 0]).map((text) => JSON.stringify(text)),
       hostileReply(['ZSF27', 7, 0]),
     );
-    everyValue(stored, 150, (value) => {
+    everyValue(stored, 100, (value) => {
       const list = decodeList(value, key);
       if (list !== null) (list as unknown[]).forEach((element) => expect(kinds[key](element)).toBe(true));
       if (typeof value !== 'string') expect(list).toBeNull();

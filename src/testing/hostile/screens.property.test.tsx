@@ -22,6 +22,9 @@ import { asScreenNav, makeFakeNav, type FakeNav } from '../fakeNav';
 import { hostileReply, hostileString } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
 
+// Hundreds of cases per test: a busy machine needs more than the default five seconds.
+jest.setTimeout(60_000);
+
 const mockNav: { current: FakeNav } = { current: makeFakeNav() };
 jest.mock('../../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
 

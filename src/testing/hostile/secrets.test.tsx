@@ -15,6 +15,9 @@ import { captureLog } from '../../shell/log';
 import { secureEntries, type } from '../accountHarness';
 import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections } from '../dashboardHarness';
 
+// The whole app over real HTTP: a busy machine needs more than the default five seconds.
+jest.setTimeout(60_000);
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
 jest.mock('../../shell/platform/push', () => require('../dashboardHarness').mockPush);

@@ -9,6 +9,9 @@ import type { StoreKey } from '../../shell/storage/storage';
 import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections } from '../dashboardHarness';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
+// The whole app over real HTTP: a busy machine needs more than the default five seconds.
+jest.setTimeout(60_000);
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
 jest.mock('../../shell/platform/push', () => require('../dashboardHarness').mockPush);

@@ -63,8 +63,8 @@ describe.each(spoiledRows(['tabla']))('the price tables catalogue over %s holdin
     const before = await showOver(GetAllCorre, key, text, { corre });
     fireEvent.press(screen.getByTestId('catalogue-table-1'));
     answerLast('Agregar');
-    expect(mockNav.current.navigate).toHaveBeenCalledWith('Home');
     await settle();
+    expect(mockNav.current.navigate.mock.calls).toEqual([['Home']]);
     expect(await storeContents()).toEqual({ ...before, plain: { ...before.plain, tabla: JSON.stringify(JSON.stringify([1])) } });
   });
 });
