@@ -1,47 +1,189 @@
-// Benchmarks of the pure work the app does on peer replies. Prints time per run
-// and the heap growth of the last round; run with `npm run bench`.
+// `npm run bench`: every figure of the app's performance in one run, printed as one
+// table and written to bench/results.md. The figures are ratios taken side by side
+// in the same run, so they hold on a busy machine; absolute times are for context.
+//
+// It builds the web export (aimed at stand-in peers started here on a loopback
+// port), the Android bundle and a blank Expo app of the same SDK, then measures in
+// Debian's Chromium. Nothing leaves 127.0.0.1.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { priceTablesList, readServiceEntries, serviceMarkup } from '../src/services/content';
-import { valuesInOrder } from '../src/services/valueOrder';
-import { Strings } from '../src/shell/strings';
+import { launch } from '../e2e/browser';
+import { serveStatic } from '../e2e/staticServer';
+import { startPeers } from '../peers/server';
+import { coldStart, LOGIN_TEXT } from './coldStart';
+import { dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
+import { ROOT, blankProject, bundleReport, expoExport } from './exports';
+import { replyProcessing } from './replies';
+import { kb, markdownTable, mb, ms, times, type Row } from './table';
 
-function bench(name: string, rounds: number, work: () => unknown): void {
-  for (let i = 0; i < Math.min(rounds, 20); i++) work(); // warm-up
-  const heapBefore = process.memoryUsage().heapUsed;
-  const start = performance.now();
-  for (let i = 0; i < rounds; i++) work();
-  const perRun = (performance.now() - start) / rounds;
-  const heapGrowth = (process.memoryUsage().heapUsed - heapBefore) / 1024;
-  console.log(`${name.padEnd(44)} ${perRun.toFixed(4).padStart(10)} ms/run  ${heapGrowth.toFixed(0).padStart(8)} KiB heap`);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const LATENCY = 300;
+const SPREAD: [number, number] = [50, 400];
+const TRIPS = 20;
+
+const began = performance.now();
+const say = (line: string) => console.log(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${line}`);
+
+async function main(): Promise<void> {
+  const rows: Row[] = [];
+  const notes: string[] = [];
+
+  say('reply processing');
+  const replies = replyProcessing();
+  rows.push(
+    {
+      figure: `Price tables list from a ${kb(replies.tablesBytes)} tables reply (200 tables × 50 rows), over a bare JSON.parse`,
+      value: `${times(replies.tables.ratio)} (${replies.tables.work.toFixed(1)} vs ${replies.tables.bare.toFixed(1)} ms)`,
+      target: '≤ 1.50×',
+      met: replies.tables.ratio <= 1.5,
+    },
+    {
+      figure: `Service entries from a ${mb(replies.pageBytes)} services page (${replies.entries} toggles), over a bare htmlparser2 parse`,
+      value: `${times(replies.services.ratio)} (${replies.services.work.toFixed(1)} vs ${replies.services.bare.toFixed(1)} ms)`,
+      target: '≤ 1.30×',
+      met: replies.services.ratio <= 1.3,
+    },
+  );
+
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  // The gateway and the content site on origins of their own, as in service (see PeerPair).
+  const gateway = await startPeers({ port: 0, quiet: true });
+  const content = await startPeers({ port: 0, quiet: true });
+  const peers: PeerPair = { gateway: gateway.peers, gatewayUrl: gateway.url, content: content.peers, contentUrl: content.url };
+  const servers: { close: (done: () => void) => void }[] = [];
+  const browser = await launch();
+  try {
+    say('building the web export, the Android bundle and the blank app');
+    const webOut = path.join(work, 'web');
+    const androidOut = path.join(work, 'android');
+    const blankOut = path.join(work, 'blank');
+    const addresses = { EXPO_PUBLIC_GATEWAY_URL: gateway.url, EXPO_PUBLIC_CONTENT_URL: content.url, EXPO_PUBLIC_COMPANY_URL: gateway.url };
+    await Promise.all([
+      expoExport(work, ROOT, 'web', webOut, addresses),
+      expoExport(work, ROOT, 'android', androidOut),
+      expoExport(work, blankProject(work, LOGIN_TEXT), 'web', blankOut),
+    ]);
+    const web = bundleReport(webOut, 'web');
+    const android = bundleReport(androidOut, 'android');
+    const top3 = (report: typeof web) => report.largest.slice(0, 3).map((share) => `${share.name} ${kb(share.bytes)}`).join(', ');
+    rows.push(
+      {
+        figure: `Web export JavaScript, gzip (raw ${mb(web.raw)}, ${web.files.length} files)`,
+        value: kb(web.gzip),
+        target: '≤ 800 KB',
+        met: web.gzip <= 800 * 1024,
+      },
+      {
+        figure: 'Web JavaScript loaded before the login screen, gzip',
+        value: `${kb(web.entryGzip)} (raw ${kb(web.entryRaw)})`,
+        target: '—',
+        met: null,
+      },
+      { figure: 'Android Hermes bundle', value: mb(android.raw), target: '≤ 5 MB', met: android.raw <= 5 * 1024 * 1024 },
+    );
+    notes.push(`Largest dependencies, web (minified bytes): ${top3(web)}.`);
+    notes.push(`Largest dependencies, Android (bytecode): ${top3(android)}.`);
+
+    const appServer = await serveStatic(webOut, 0);
+    const blankServer = await serveStatic(blankOut, 0);
+    servers.push(appServer, blankServer);
+    const urlOf = (server: typeof appServer) => `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+    const appUrl = urlOf(appServer);
+
+    say('cold start');
+    const cold = await coldStart(browser, appUrl, urlOf(blankServer), RUNS + 2, CPU_SLOWDOWN);
+    rows.push({
+      figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app (Android bundle ${mb(android.raw)})`,
+      value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
+      target: '≤ 1.50×',
+      met: cold.ratio <= 1.5,
+    });
+
+    say('dashboard against the network limit');
+    const dash = await dashboardLoad(browser, appUrl, peers, { runs: RUNS, latency: LATENCY, spread: SPREAD });
+    rows.push(
+      {
+        figure: `Dashboard, every section drawn: latency factor (TL − T0) / L, L = ${LATENCY} ms on every endpoint`,
+        value: `${dash.factor.toFixed(2)} (T0 ${ms(dash.t0)}, TL ${ms(dash.tl)})`,
+        target: '≤ 1.10',
+        met: dash.factor <= 1.1,
+      },
+      {
+        figure: `Dashboard, latencies ${SPREAD[0]}–${SPREAD[1]} ms across endpoints: (T − T0) / slowest`,
+        value: `${dash.staggerFactor.toFixed(2)} (T ${ms(dash.staggered)})`,
+        target: '≤ 1.10',
+        met: dash.staggerFactor <= 1.1,
+      },
+      {
+        figure: `Dashboard, same latencies: first section drawn (fastest endpoint ${dash.fastest} ms)`,
+        value: ms(dash.firstSection),
+        target: '—',
+        met: null,
+      },
+    );
+    notes.push(
+      `Dashboard times run from its first request; from opening the page, T0 is ${ms(dash.t0FromOpen)} (app start and the stored token's read included).`,
+    );
+
+    say('long lists');
+    const lists = await longLists(browser, appUrl, peers, RUNS);
+    rows.push(
+      {
+        figure: 'News list, first rows drawn: 1,000 posts over 10',
+        value: `${times(lists.news.ratio)} (${ms(lists.news.long)} vs ${ms(lists.news.short)})`,
+        target: '≤ 1.50×',
+        met: lists.news.ratio <= 1.5,
+      },
+      {
+        figure: 'Price tables catalogue, first rows drawn: 200 tables over 5',
+        value: `${times(lists.tables.ratio)} (${ms(lists.tables.long)} vs ${ms(lists.tables.short)})`,
+        target: '≤ 1.50×',
+        met: lists.tables.ratio <= 1.5,
+      },
+    );
+
+    say('memory over visits');
+    const memory = await memoryOverVisits(browser, appUrl, peers, TRIPS);
+    rows.push({
+      figure: `JS heap after ${memory.trips} round trips dashboard → news list → dashboard, over after the first`,
+      value: `${times(memory.ratio)} (${mb(memory.last)} vs ${mb(memory.first)})`,
+      target: '≤ 1.10×',
+      met: memory.ratio <= 1.1,
+    });
+    notes.push(
+      `DOM nodes after the first trip and after the last: ${memory.nodes[0]} → ${memory.nodes[1]}; JavaScript event listeners ${memory.listeners[0]} → ${memory.listeners[1]}.`,
+    );
+  } finally {
+    await browser.close();
+    for (const server of servers) await new Promise<void>((done) => server.close(() => done()));
+    await gateway.close();
+    await content.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+
+  const table = markdownTable(rows);
+  const missed = rows.filter((row) => row.met === false).length;
+  const summary = missed === 0 ? 'Every target met.' : `${missed} target${missed > 1 ? 's' : ''} missed.`;
+  const seconds = ((performance.now() - began) / 1000).toFixed(0);
+  console.log(`\n${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n\n${summary} (${seconds} s)`);
+  const report = [
+    '# Benchmarks',
+    '',
+    `Written by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(1)} at the end, ${RUNS} runs per figure, medians). ${summary}`,
+    '',
+    table,
+    '',
+    ...notes.map((note) => `- ${note}`),
+    '',
+  ].join('\n');
+  fs.writeFileSync(path.join(__dirname, 'results.md'), report);
 }
 
-// A tables reply as TablePress sends it: an object keyed by table id, 200 tables of 30 rows.
-const tables = Object.fromEntries(
-  Array.from({ length: 200 }, (_, i) => [
-    String(i % 3 === 0 ? `zona-${i}` : i),
-    {
-      id: String(i),
-      name: i % 2 ? `precios corretaje ${i}` : `Tabla ${i}`,
-      data: Array.from({ length: 30 }, (_, r) => Array.from({ length: 6 }, (_, c) => `${r}.${c}`)),
-    },
-  ]),
-);
-const tablesText = JSON.stringify(tables);
-
-// A services page of 60 toggles with some markup inside each.
-const toggles = Array.from(
-  { length: 60 },
-  (_, i) =>
-    `<div class="elementor-toggle-item"><div class="elementor-tab-title elementor-toggle-title">Servicio ${i}</div>` +
-    `<div class="elementor-tab-content elementor-clearfix"><p>Detalle <strong>${i}</strong> &amp; condiciones.</p><ul><li>a</li><li>b</li></ul></div></div>`,
-).join('');
-const page = { content: { rendered: `<div class="elementor-toggle">${toggles}</div>` } };
-
-bench('valuesInOrder, 200 keys', 2000, () => valuesInOrder(tables));
-bench('priceTablesList from reply text, 200 tables', 500, () => priceTablesList(JSON.parse(tablesText)));
-bench('readServiceEntries, 60 toggles', 300, () => readServiceEntries(page));
-bench('serviceMarkup of every entry, 60 toggles', 300, () => readServiceEntries(page).map((entry) => serviceMarkup(entry.content)));
-bench('Strings.number x1000', 500, () => {
-  for (let i = 0; i < 1000; i++) Strings.number(i * 1234.5678, 2);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });

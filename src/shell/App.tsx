@@ -1,18 +1,26 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from './chrome/alerts';
 import { AppContainer } from './navigation/AppNavigator';
 
+// The gesture root comes with the drawer (see the navigation map): the login
+// screen loads no gesture or animation library.
+// The provider draws nothing until it knows the insets; the phone tells them at
+// start, the browser only after a first measure, so it starts from the window.
+function browserWindow() {
+  const { innerWidth: width = 0, innerHeight: height = 0 } = globalThis.window ?? {};
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <View style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? browserWindow()}>
         <AppContainer />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

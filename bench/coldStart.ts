@@ -1,0 +1,35 @@
+// Cold start: from opening the web export to the login screen's button on view,
+// the CPU slowed as on a mid-range phone, against a blank app of the same SDK.
+import type { Browser } from 'playwright-core';
+
+import { freshPage, markOf, textOnView } from './page';
+import { median } from './stats';
+
+export const LOGIN_TEXT = 'INICIAR SESIÓN';
+
+async function once(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+  const { page, close } = await freshPage(browser, { probes: [{ name: 'shown', when: textOnView(LOGIN_TEXT) }], cpuSlowdown });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await markOf(page, 'shown', 60_000);
+  } finally {
+    await close();
+  }
+}
+
+export type ColdStart = { app: number; blank: number; ratio: number; appRuns: number[]; blankRuns: number[] };
+
+/** Median of `runs` cold starts of each, taken alternately so both meet the same machine. */
+export async function coldStart(browser: Browser, appUrl: string, blankUrl: string, runs: number, cpuSlowdown: number): Promise<ColdStart> {
+  await once(browser, appUrl, 1); // warms the servers and the disk cache of the machine, not the browser's
+  await once(browser, blankUrl, 1);
+  const appRuns: number[] = [];
+  const blankRuns: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    blankRuns.push(await once(browser, blankUrl, cpuSlowdown));
+    appRuns.push(await once(browser, appUrl, cpuSlowdown));
+  }
+  const app = median(appRuns);
+  const blank = median(blankRuns);
+  return { app, blank, ratio: app / blank, appRuns, blankRuns };
+}

@@ -1,0 +1,98 @@
+// Everything behind sign-in: the drawer, the main stack and the company page stacks.
+// The navigation map loads this module on first use (a bundle of its own on the web),
+// and each screen's module is required only when its route is first drawn.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import DrawerMenu from '../../menu/DrawerMenu';
+import { colors } from '../chrome/colors';
+import type { ScreenOptions } from '../chrome/headers';
+import { stackOf, type LazyScreen } from './AppNavigator';
+import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from './params';
+import type { MainRoute, PageRoute } from './routes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy requires are the point of this file */
+
+type ScreenModule = { default: ComponentType; options?: ScreenOptions };
+
+/** A screen whose module, options included, is required when its route is first drawn. */
+function required(load: () => ScreenModule): LazyScreen {
+  return { getComponent: () => load().default, options: () => load().options ?? {} };
+}
+
+export const mainScreens: Record<MainRoute, LazyScreen> = {
+  Home: required(() => require('../../home/HomeScreen')),
+  News: required(() => require('../../setup/News')),
+  Products: required(() => require('../../setup/Products')),
+  Services: required(() => require('../../setup/Services')),
+  Prices: required(() => require('../../setup/Prices')),
+  Config: required(() => require('../../setup/Config')),
+  GetNew: required(() => require('../../lists/GetNew')),
+  GetAllNews: required(() => require('../../lists/GetAllNews')),
+  GetAllTables: required(() => require('../../lists/GetAllTables')),
+  GetAllCoti: required(() => require('../../lists/GetAllCoti')),
+  GetAllCorre: required(() => require('../../lists/GetAllCorre')),
+  GetService: required(() => require('../../lists/GetService')),
+  GetAllService: required(() => require('../../lists/GetAllService')),
+};
+
+const MainStack = createNativeStackNavigator<MainParams>();
+const PageStack = createNativeStackNavigator<PageParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+/** Declared once, placed twice: as the root's `App` and as the drawer's `HomeScreen`. */
+export const MainNavigator = stackOf(MainStack, NAVIGATORS.main, mainScreens);
+
+type PagesModule = typeof import('../../menu/WebPageScreen');
+
+function pageStack(route: PageRoute) {
+  let page: ComponentType | undefined;
+  // One component per page stack, made once: a new one on every draw would remount the page.
+  const pages = () => require('../../menu/WebPageScreen') as PagesModule;
+  return stackOf(PageStack, NAVIGATORS.page, {
+    WebPageScreen: { getComponent: () => (page ??= pages().companyPage(route)), options: () => pages().options },
+  });
+}
+
+const pageStacks: Record<PageRoute, ComponentType> = {
+  WebPageScreen: pageStack('WebPageScreen'),
+  WebPageScreen1: pageStack('WebPageScreen1'),
+  WebPageScreen2: pageStack('WebPageScreen2'),
+  WebPageScreen3: pageStack('WebPageScreen3'),
+};
+
+/** The drawer, inside the gesture root that it and the dashboard's dragging need. */
+export function DrawerNavigator() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        id={NAVIGATORS.drawer}
+        initialRouteName="HomeScreen"
+        drawerContent={(props) => <DrawerMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { backgroundColor: colors.drawerBackground },
+          drawerActiveTintColor: colors.drawerActiveTint,
+        }}>
+        <Drawer.Screen name="HomeScreen" component={MainNavigator} />
+        {Object.entries(pageStacks).map(([name, component]) => (
+          <Drawer.Screen key={name} name={name as PageRoute} component={component} />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The main stack as the root's own child, outside the drawer. */
+export function MainApp() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <MainNavigator />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
