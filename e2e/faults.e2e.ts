@@ -318,3 +318,27 @@ describe('replies that arrive after the customer left', () => {
     expect(faults(errors)).toEqual([]);
   });
 });
+
+describe('a page the HTML renderer cannot draw', () => {
+  // The renderer recurses once per level: a page of unclosed tags thousands deep used to take the app down.
+  it('the service detail keeps its bar with the content left empty, and the way back works', async () => {
+    const html =
+      '<a class="elementor-toggle-title">Servicio profundo</a><div class="elementor-tab-content elementor-clearfix">' +
+      '<div><b>'.repeat(3000) +
+      'fondo</div>';
+    await peers().knob({ path: PATHS.serv, body: { id: 163, content: { rendered: html } } });
+    const { page, errors } = await signedInDashboard();
+    await step(page, 'open the service', async () => {
+      await page.getByTestId('service-0').click();
+      await page.getByText('CONTENIDO DEL SERVICIO:').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByText('fondo').count()).toBe(0);
+    });
+    await step(page, 'back to the dashboard', async () => {
+      await button(page, 'Atrás').click();
+      await dashboardShows(page, SECTIONS);
+    });
+    // The one report is React's, of the error its guard caught.
+    expect(faults(errors).map((error) => error.split('\n')[0])).toEqual(['RangeError: Maximum call stack size exceeded']);
+  });
+});
