@@ -151,6 +151,17 @@ describe('changing the favourite lists', () => {
     await expect(AsyncStorage.getItem('fav')).resolves.toBe('"[\\"ZCH27\\"]"');
   });
 
+  it('a change made before its list has been read waits for the read and keeps what was stored', async () => {
+    await AsyncStorage.setItem('fav', '"[\\"ZSF27\\"]"');
+    render(<SectionCard data={{ name: 'cot', items: QUOTES }} context={nav} drag={drag} />);
+    // The boards can call an operation before the three reads issued at creation come back.
+    act(() => boardProps.QuotesBoard.actions.addHome('ZCH27'));
+    await storeDone();
+    await storeDone();
+    expect(boardProps.QuotesBoard.card.array).toEqual(['ZSF27', 'ZCH27']);
+    await expect(AsyncStorage.getItem('fav')).resolves.toBe('"[\\"ZSF27\\",\\"ZCH27\\"]"');
+  });
+
   it('a failed write still redraws the changed list; the store keeps the earlier one', async () => {
     await AsyncStorage.setItem('fav', '"[\\"ZSF27\\"]"');
     await card('cot', QUOTES);

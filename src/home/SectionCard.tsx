@@ -42,33 +42,47 @@ export function SectionCard({ data, context, drag }: SectionCardProps) {
   // Each operation changes the list at once; what is drawn follows when its write has ended.
   const lists = useRef<Favourites>({ array: [], arrayCli: [], corr: [] });
 
+  // A change confirmed before its list has been read waits for that read, so the
+  // write never replaces favourites the card has not seen.
+  const reading = useRef<Partial<Record<ListKey, Promise<void>>>>({});
+
   const redraw = () => setCard((shown) => ({ ...shown, ...lists.current }));
 
   useEffect(() => {
-    const read = <K extends ListKey>(key: K) =>
-      Lists.read(key, (list) => {
+    const read = <K extends ListKey>(key: K) => {
+      const done = Lists.read(key, (list) => {
         if (list === null) return;
         lists.current = { ...lists.current, [FIELD_OF[key]]: list };
         redraw();
+      }).then(() => {
+        delete reading.current[key];
       });
-    void read('fav');
-    void read('tabla');
-    void read('city');
+      reading.current[key] = done;
+    };
+    read('fav');
+    read('tabla');
+    read('city');
   }, []);
 
-  const change = <K extends ListKey>(key: K, next: FavouriteLists[K]) => {
-    lists.current = { ...lists.current, [FIELD_OF[key]]: next };
-    void Lists.write(key, next, redraw);
+  const change = <K extends ListKey>(key: K, edit: (list: FavouriteLists[K]) => FavouriteLists[K]) => {
+    const apply = () => {
+      const next = edit(lists.current[FIELD_OF[key]] as FavouriteLists[K]);
+      lists.current = { ...lists.current, [FIELD_OF[key]]: next };
+      void Lists.write(key, next, redraw);
+    };
+    const pending = reading.current[key];
+    if (pending) void pending.then(apply);
+    else apply();
   };
 
   const actions: CardActions = {
     setButton: (button) => setCard((shown) => ({ ...shown, button })),
     setButtonCli: (buttonCli) => setCard((shown) => ({ ...shown, buttonCli })),
-    addHome: (symbol) => change('fav', withValue(lists.current.array, symbol)),
-    removeItem: (symbol) => change('fav', withoutValue(lists.current.array, symbol)),
-    addCity: (id) => change('city', withValue(lists.current.arrayCli, id)),
-    removeCity: (id) => change('city', withoutValue(lists.current.arrayCli, id)),
-    removeCorre: (position) => change('tabla', withoutValue(lists.current.corr, position)),
+    addHome: (symbol) => change('fav', (list) => withValue(list, symbol)),
+    removeItem: (symbol) => change('fav', (list) => withoutValue(list, symbol)),
+    addCity: (id) => change('city', (list) => withValue(list, id)),
+    removeCity: (id) => change('city', (list) => withoutValue(list, id)),
+    removeCorre: (position) => change('tabla', (list) => withoutValue(list, position)),
   };
 
   const drawing = drawingOf(data);
