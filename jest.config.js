@@ -12,13 +12,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The signed-in part of the map loads on first use; on a cold transform cache
+  // that first move compiles hundreds of modules, well past jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The signed-in part of the map loads on first use; on a cold transform cache
-      // that first move compiles hundreds of modules, well past jest's 5 s default.
-      testTimeout: 30_000,
       testEnvironment: '<rootDir>/jest.env.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
