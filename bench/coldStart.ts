@@ -25,9 +25,15 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
   await once(browser, blankUrl, 1);
   const appRuns: number[] = [];
   const blankRuns: number[] = [];
+  // Turn about, so neither goes first every time.
   for (let i = 0; i < runs; i++) {
-    blankRuns.push(await once(browser, blankUrl, cpuSlowdown));
-    appRuns.push(await once(browser, appUrl, cpuSlowdown));
+    if (i % 2 === 0) {
+      blankRuns.push(await once(browser, blankUrl, cpuSlowdown));
+      appRuns.push(await once(browser, appUrl, cpuSlowdown));
+    } else {
+      appRuns.push(await once(browser, appUrl, cpuSlowdown));
+      blankRuns.push(await once(browser, blankUrl, cpuSlowdown));
+    }
   }
   const app = median(appRuns);
   const blank = median(blankRuns);

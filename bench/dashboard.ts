@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { Knob } from '../peers/knobs';
 import type { Peers } from '../peers/server';
-import { domCounters, freshPage, heapAfterGc, lastTap, markOf, watch, type BenchPage, type Probe } from './page';
+import { domCounters, freshPage, heapAfterGc, heapSplit, lastTap, markOf, watch, type BenchPage, type Probe } from './page';
 import { median } from './stats';
 
 export const SECTIONS = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'] as const;
@@ -67,9 +67,9 @@ export async function signIn(peersUrl: string): Promise<Session> {
 type Opened = BenchPage & { every: number; first: number; start: number };
 
 /** Opens the app signed in (so the login screen moves on to the dashboard) and waits for every section. */
-async function openDashboard(browser: Browser, appUrl: string, peers: PeerPair, session: Session): Promise<Opened> {
+async function openDashboard(browser: Browser, appUrl: string, peers: PeerPair, session: Session, cpuSlowdown = 1): Promise<Opened> {
   // A tall window keeps every section on screen, as a list virtualised by the window would not draw them all.
-  const opened = await freshPage(browser, { probes: dashboardProbes, storage: session.storage, height: 3000 });
+  const opened = await freshPage(browser, { probes: dashboardProbes, storage: session.storage, height: 3000, cpuSlowdown });
   await opened.page.goto(appUrl, { waitUntil: 'commit' });
   const every = await markOf(opened.page, 'every');
   const first = await markOf(opened.page, 'first');
@@ -189,9 +189,10 @@ async function firstRows(
   peers: PeerPair,
   session: Session,
   list: { path: string; body: unknown; section: string; firstRow: string },
+  cpuSlowdown: number,
 ): Promise<number> {
   setKnobs(peers, [{ path: list.path, body: list.body }]);
-  const opened = await openDashboard(browser, appUrl, peers, session);
+  const opened = await openDashboard(browser, appUrl, peers, session, cpuSlowdown);
   try {
     await watch(opened.page, { name: 'rows', when: onView(list.firstRow) });
     await tapMore(opened.page, list.section);
@@ -205,8 +206,12 @@ async function firstRows(
 
 export type ListFigures = { news: { long: number; short: number; ratio: number }; tables: { long: number; short: number; ratio: number } };
 
-/** Item 3: each list long and short, runs interleaved. */
-export async function longLists(browser: Browser, appUrl: string, peers: PeerPair, runs: number): Promise<ListFigures> {
+/**
+ * Item 3: each list long and short, runs interleaved. The CPU is slowed as for the
+ * cold start: at full speed a list draws within a frame or two, and whole frames
+ * would decide the ratio.
+ */
+export async function longLists(browser: Browser, appUrl: string, peers: PeerPair, runs: number, cpuSlowdown: number): Promise<ListFigures> {
   const session = await signIn(peers.gatewayUrl);
   const cases = {
     newsLong: { path: SECTION_PATHS.news, body: postsReply(1000, peers.contentUrl), section: 'news', firstRow: 'news-100003' },
@@ -217,7 +222,7 @@ export async function longLists(browser: Browser, appUrl: string, peers: PeerPai
   const times: Record<keyof typeof cases, number[]> = { newsLong: [], newsShort: [], tablesLong: [], tablesShort: [] };
   for (let run = 0; run < runs; run++) {
     for (const name of Object.keys(cases) as (keyof typeof cases)[]) {
-      times[name].push(await firstRows(browser, appUrl, peers, session, cases[name]));
+      times[name].push(await firstRows(browser, appUrl, peers, session, cases[name], cpuSlowdown));
     }
   }
   const pair = (long: number[], short: number[]) => ({ long: median(long), short: median(short), ratio: median(long) / median(short) });
@@ -233,7 +238,13 @@ export type MemoryFigures = {
   trips: number;
   nodes: [number, number];
   listeners: [number, number];
+  /** Growth of compiled code and of everything else, first trip to last, from heap snapshots. */
+  codeGrowth: number;
+  restGrowth: number;
 };
+
+/** The JavaScript engine without its compilers, for the memory figure (see browserWith). */
+export const MEMORY_JS_FLAGS = '--jitless --no-flush-bytecode';
 
 /** Item 4: the heap after the first round trip and after `trips`, each after a forced collection. */
 export async function memoryOverVisits(browser: Browser, appUrl: string, peers: PeerPair, trips: number): Promise<MemoryFigures> {
@@ -258,9 +269,11 @@ export async function memoryOverVisits(browser: Browser, appUrl: string, peers: 
     await trip(1);
     const first = await heapAfterGc(opened.cdp);
     const firstCounters = await domCounters(opened.cdp);
+    const firstSplit = await heapSplit(opened.cdp);
     for (let n = 2; n <= trips; n++) await trip(n);
     const last = await heapAfterGc(opened.cdp);
     const lastCounters = await domCounters(opened.cdp);
+    const lastSplit = await heapSplit(opened.cdp);
     return {
       first,
       last,
@@ -268,6 +281,8 @@ export async function memoryOverVisits(browser: Browser, appUrl: string, peers: 
       trips,
       nodes: [firstCounters.nodes, lastCounters.nodes],
       listeners: [firstCounters.listeners, lastCounters.listeners],
+      codeGrowth: lastSplit.code - firstSplit.code,
+      restGrowth: lastSplit.rest - firstSplit.rest,
     };
   } finally {
     await opened.close();

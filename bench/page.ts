@@ -1,6 +1,10 @@
 // Pages for the browser figures: a fresh context each time (nothing cached), and
 // probes that note, in the page's own clock, when a condition first holds.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import fs from 'node:fs';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { launch } from '../e2e/browser';
 
 /**
  * A condition in the page: a JavaScript expression, checked after every change of
@@ -115,4 +119,48 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 export async function domCounters(cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
   const counters = await cdp.send('Memory.getDOMCounters');
   return { nodes: counters.nodes, listeners: counters.jsEventListeners };
+}
+
+/**
+ * The browser suite's Chromium, or one whose JavaScript engine runs with these
+ * flags (the memory figure turns the compilers off: the code they emit over many
+ * visits is the engine's, not the app's, and a phone's engine emits none).
+ */
+export function browserWith(jsFlags?: string): Promise<Browser> {
+  if (!jsFlags) return launch();
+  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((file) => file && fs.existsSync(file));
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', `--js-flags=${jsFlags}`],
+  });
+}
+
+/** Bytes of the live heap in compiled code and in everything else, from a heap snapshot. */
+export async function heapSplit(cdp: CDPSession): Promise<{ code: number; rest: number }> {
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let rest = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const size = snapshot.nodes[at + sizeAt];
+    if (kinds[snapshot.nodes[at + kindAt]] === 'code') code += size;
+    else rest += size;
+  }
+  return { code, rest };
 }

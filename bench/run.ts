@@ -14,7 +14,8 @@ import { launch } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startPeers } from '../peers/server';
 import { coldStart, LOGIN_TEXT } from './coldStart';
-import { dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
+import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
+import { browserWith } from './page';
 import { ROOT, blankProject, bundleReport, expoExport } from './exports';
 import { replyProcessing } from './replies';
 import { kb, markdownTable, mb, ms, times, type Row } from './table';
@@ -58,9 +59,9 @@ async function main(): Promise<void> {
   const browser = await launch();
   try {
     say('building the web export, the Android bundle and the blank app');
-    const webOut = path.join(work, 'web');
-    const androidOut = path.join(work, 'android');
-    const blankOut = path.join(work, 'blank');
+    const webOut = path.join(work, 'export-web');
+    const androidOut = path.join(work, 'export-android');
+    const blankOut = path.join(work, 'export-blank');
     const addresses = { EXPO_PUBLIC_GATEWAY_URL: gateway.url, EXPO_PUBLIC_CONTENT_URL: content.url, EXPO_PUBLIC_COMPANY_URL: gateway.url };
     await Promise.all([
       expoExport(work, ROOT, 'web', webOut, addresses),
@@ -95,7 +96,7 @@ async function main(): Promise<void> {
     const appUrl = urlOf(appServer);
 
     say('cold start');
-    const cold = await coldStart(browser, appUrl, urlOf(blankServer), RUNS + 2, CPU_SLOWDOWN);
+    const cold = await coldStart(browser, appUrl, urlOf(blankServer), 2 * RUNS, CPU_SLOWDOWN);
     rows.push({
       figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app (Android bundle ${mb(android.raw)})`,
       value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
@@ -130,16 +131,16 @@ async function main(): Promise<void> {
     );
 
     say('long lists');
-    const lists = await longLists(browser, appUrl, peers, RUNS);
+    const lists = await longLists(browser, appUrl, peers, RUNS + 2, CPU_SLOWDOWN);
     rows.push(
       {
-        figure: 'News list, first rows drawn: 1,000 posts over 10',
+        figure: `News list, first rows drawn after the tap, CPU ${CPU_SLOWDOWN}× slower: 1,000 posts over 10`,
         value: `${times(lists.news.ratio)} (${ms(lists.news.long)} vs ${ms(lists.news.short)})`,
         target: '≤ 1.50×',
         met: lists.news.ratio <= 1.5,
       },
       {
-        figure: 'Price tables catalogue, first rows drawn: 200 tables over 5',
+        figure: `Price tables catalogue, first rows drawn after the tap, CPU ${CPU_SLOWDOWN}× slower: 200 tables over 5`,
         value: `${times(lists.tables.ratio)} (${ms(lists.tables.long)} vs ${ms(lists.tables.short)})`,
         target: '≤ 1.50×',
         met: lists.tables.ratio <= 1.5,
@@ -147,15 +148,22 @@ async function main(): Promise<void> {
     );
 
     say('memory over visits');
-    const memory = await memoryOverVisits(browser, appUrl, peers, TRIPS);
+    const quiet = await browserWith(MEMORY_JS_FLAGS);
+    let memory;
+    try {
+      memory = await memoryOverVisits(quiet, appUrl, peers, TRIPS);
+    } finally {
+      await quiet.close();
+    }
+    const compiled = await memoryOverVisits(browser, appUrl, peers, TRIPS);
     rows.push({
-      figure: `JS heap after ${memory.trips} round trips dashboard → news list → dashboard, over after the first`,
+      figure: `JS heap after ${memory.trips} round trips dashboard → news list → dashboard, over after the first (engine without compilers)`,
       value: `${times(memory.ratio)} (${mb(memory.last)} vs ${mb(memory.first)})`,
       target: '≤ 1.10×',
       met: memory.ratio <= 1.1,
     });
     notes.push(
-      `DOM nodes after the first trip and after the last: ${memory.nodes[0]} → ${memory.nodes[1]}; JavaScript event listeners ${memory.listeners[0]} → ${memory.listeners[1]}.`,
+      `Memory: DOM nodes after the first trip and after the last ${memory.nodes[0]} → ${memory.nodes[1]}, JavaScript event listeners ${memory.listeners[0]} → ${memory.listeners[1]}. With the engine's compilers on the heap grows ${times(compiled.ratio)} (${mb(compiled.first)} → ${mb(compiled.last)}), of which compiled code ${kb(compiled.codeGrowth)} and everything else ${kb(compiled.restGrowth)} (heap snapshots); without them, code ${kb(memory.codeGrowth)} and the rest ${kb(memory.restGrowth)}.`,
     );
   } finally {
     await browser.close();
