@@ -45,6 +45,18 @@ let gets: jest.SpyInstance;
 let posts: jest.SpyInstance;
 
 /** Fresh peers, stores, navigation, alerts and push client for every test; a signed-in demo account. */
+/**
+ * Loads the signed-in part of the navigation map ahead of the tests. The app loads
+ * it on the first move to the dashboard; on a cold transform cache that compiles
+ * hundreds of modules in one go, which would otherwise land inside a test's wait.
+ */
+export function preloadSignedInScreens(): void {
+  beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../shell/navigation/SignedInNavigator');
+  }, 120_000);
+}
+
 export function setUpDashboardTests() {
   const peers = setUpScreenTests();
   beforeEach(() => {

@@ -13,7 +13,7 @@ import { DEMO_ACCOUNT } from '../../../peers/server';
 import App from '../../shell/App';
 import { captureLog } from '../../shell/log';
 import { secureEntries, type } from '../accountHarness';
-import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections } from '../dashboardHarness';
+import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 
 // The whole app over real HTTP: a busy machine needs more than the default five seconds.
 jest.setTimeout(60_000);
@@ -26,6 +26,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpDashboardTests();
+preloadSignedInScreens();
 
 const NEW_ACCOUNT = { email: 'lucia.fernandez@campo.com.ar', pass: 'trigo2026-Secreta' };
 const WRONG_PASS = 'no-es-esta-Secreta';
@@ -73,7 +74,7 @@ async function signIn(email: string, pass: string) {
 }
 
 async function onDashboard() {
-  await waitFor(() => expect(shownSections()).not.toEqual([]), { timeout: 5000 });
+  await waitFor(() => expect(shownSections()).not.toEqual([]), { timeout: 20_000 });
   await settle();
 }
 

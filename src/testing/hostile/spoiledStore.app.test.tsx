@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import App from '../../shell/App';
 import { captureLog } from '../../shell/log';
 import type { StoreKey } from '../../shell/storage/storage';
-import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections } from '../dashboardHarness';
+import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
 // The whole app over real HTTP: a busy machine needs more than the default five seconds.
@@ -20,6 +20,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpDashboardTests();
+preloadSignedInScreens();
 let restoreLog: () => void;
 beforeEach(() => {
   push.answer = 'authorized';
@@ -36,7 +37,7 @@ async function startWith(key: StoreKey, text: string, sections: string[]) {
   await seedStore({ ...goodStore(SESSION), [key]: text });
   const before = await storeContents();
   render(<App />);
-  await waitFor(() => expect(shownSections()).toEqual(sections), { timeout: 5000 });
+  await waitFor(() => expect(shownSections()).toEqual(sections), { timeout: 20_000 });
   await settle();
   return before;
 }
@@ -95,7 +96,7 @@ describe('the customer replaces a spoiled favourite list by changing it', () => 
     await waitFor(() => expect(screen.getByTestId('catalogue-table-1')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('catalogue-table-1'));
     answerConfirm('Agregar');
-    await waitFor(() => expect(shownSections()).toEqual(STORED_ORDER), { timeout: 5000 });
+    await waitFor(() => expect(shownSections()).toEqual(STORED_ORDER), { timeout: 20_000 });
     await settle();
     expect(visible('table-1')).toBe(true);
     expect(await storeContents()).toEqual({ ...before, plain: { ...before.plain, tabla: JSON.stringify(JSON.stringify([1])) } });
