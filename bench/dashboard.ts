@@ -67,9 +67,9 @@ export async function signIn(peersUrl: string): Promise<Session> {
 type Opened = BenchPage & { every: number; first: number; start: number };
 
 /** Opens the app signed in (so the login screen moves on to the dashboard) and waits for every section. */
-async function openDashboard(browser: Browser, appUrl: string, peers: PeerPair, session: Session, cpuSlowdown = 1): Promise<Opened> {
+async function openDashboard(browser: Browser, appUrl: string, peers: PeerPair, session: Session): Promise<Opened> {
   // A tall window keeps every section on screen, as a list virtualised by the window would not draw them all.
-  const opened = await freshPage(browser, { probes: dashboardProbes, storage: session.storage, height: 3000, cpuSlowdown });
+  const opened = await freshPage(browser, { probes: dashboardProbes, storage: session.storage, height: 3000 });
   await opened.page.goto(appUrl, { waitUntil: 'commit' });
   const every = await markOf(opened.page, 'every');
   const first = await markOf(opened.page, 'first');
@@ -192,8 +192,10 @@ async function firstRows(
   cpuSlowdown: number,
 ): Promise<number> {
   setKnobs(peers, [{ path: list.path, body: list.body }]);
-  const opened = await openDashboard(browser, appUrl, peers, session, cpuSlowdown);
+  const opened = await openDashboard(browser, appUrl, peers, session);
   try {
+    // Only the tap and what follows run on the slowed CPU.
+    await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await watch(opened.page, { name: 'rows', when: onView(list.firstRow) });
     await tapMore(opened.page, list.section);
     const shown = await markOf(opened.page, 'rows');

@@ -137,7 +137,7 @@ export function browserWith(jsFlags?: string): Promise<Browser> {
   });
 }
 
-/** Bytes of the live heap in compiled code and in everything else, from a heap snapshot. */
+/** Bytes of the live JavaScript heap in compiled code and in objects, from a heap snapshot (the browser's own native objects left out). */
 export async function heapSplit(cdp: CDPSession): Promise<{ code: number; rest: number }> {
   const chunks: string[] = [];
   const collect = (event: { chunk: string }) => chunks.push(event.chunk);
@@ -159,8 +159,9 @@ export async function heapSplit(cdp: CDPSession): Promise<{ code: number; rest: 
   let rest = 0;
   for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
     const size = snapshot.nodes[at + sizeAt];
-    if (kinds[snapshot.nodes[at + kindAt]] === 'code') code += size;
-    else rest += size;
+    const kind = kinds[snapshot.nodes[at + kindAt]];
+    if (kind === 'code') code += size;
+    else if (kind !== 'native' && kind !== 'synthetic') rest += size;
   }
   return { code, rest };
 }

@@ -71,6 +71,6 @@ export function replyProcessing(): { tables: Pair; services: Pair; tablesBytes: 
   const entries = readServiceEntries(page).length;
   // The app decodes the reply text and then builds the list; the bare side only decodes.
   const tables = compare(60, () => priceTablesList(JSON.parse(tablesText)), () => JSON.parse(tablesText));
-  const services = compare(30, () => readServiceEntries(page), () => parseDocument(html));
+  const services = compare(40, () => readServiceEntries(page), () => parseDocument(html));
   return { tables, services, tablesBytes: tablesText.length, pageBytes: html.length, entries, priceTables };
 }
