@@ -42,7 +42,17 @@ export function servicesPageText(bytes: number): string {
 
 export type Pair = { work: number; bare: number; ratio: number };
 
-/** Median time of `work` and of `bare`, run alternately. */
+function timed(action: () => unknown): number {
+  const start = performance.now();
+  action();
+  return performance.now() - start;
+}
+
+/**
+ * `work` and `bare` run in adjacent pairs, so both meet the machine in the same
+ * state; the ratio is the median of the pairs' ratios, which a collection or a
+ * busy moment landing on one side of a few pairs does not move.
+ */
 export function compare(rounds: number, work: () => unknown, bare: () => unknown): Pair {
   for (let i = 0; i < 5; i++) {
     work();
@@ -50,17 +60,18 @@ export function compare(rounds: number, work: () => unknown, bare: () => unknown
   }
   const workTimes: number[] = [];
   const bareTimes: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    let start = performance.now();
-    bare();
-    bareTimes.push(performance.now() - start);
-    start = performance.now();
-    work();
-    workTimes.push(performance.now() - start);
+    // Turn about, so neither side always runs on the warmer caches.
+    const [first, second] = i % 2 === 0 ? [bare, work] : [work, bare];
+    const a = timed(first);
+    const b = timed(second);
+    const [bareTime, workTime] = i % 2 === 0 ? [a, b] : [b, a];
+    bareTimes.push(bareTime);
+    workTimes.push(workTime);
+    ratios.push(workTime / bareTime);
   }
-  const work_ = median(workTimes);
-  const bare_ = median(bareTimes);
-  return { work: work_, bare: bare_, ratio: work_ / bare_ };
+  return { work: median(workTimes), bare: median(bareTimes), ratio: median(ratios) };
 }
 
 export function replyProcessing(): { tables: Pair; services: Pair; tablesBytes: number; pageBytes: number; entries: number; priceTables: number } {
@@ -70,7 +81,7 @@ export function replyProcessing(): { tables: Pair; services: Pair; tablesBytes: 
   const priceTables = priceTablesList(JSON.parse(tablesText)).length;
   const entries = readServiceEntries(page).length;
   // The app decodes the reply text and then builds the list; the bare side only decodes.
-  const tables = compare(60, () => priceTablesList(JSON.parse(tablesText)), () => JSON.parse(tablesText));
-  const services = compare(40, () => readServiceEntries(page), () => parseDocument(html));
+  const tables = compare(80, () => priceTablesList(JSON.parse(tablesText)), () => JSON.parse(tablesText));
+  const services = compare(80, () => readServiceEntries(page), () => parseDocument(html));
   return { tables, services, tablesBytes: tablesText.length, pageBytes: html.length, entries, priceTables };
 }
