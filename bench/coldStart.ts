@@ -19,7 +19,7 @@ async function once(browser: Browser, url: string, cpuSlowdown: number): Promise
 
 export type ColdStart = { app: number; blank: number; ratio: number; appRuns: number[]; blankRuns: number[] };
 
-/** Median of `runs` cold starts of each, taken alternately so both meet the same machine. */
+/** `runs` cold starts of each, in adjacent pairs so both meet the machine in the same state. */
 export async function coldStart(browser: Browser, appUrl: string, blankUrl: string, runs: number, cpuSlowdown: number): Promise<ColdStart> {
   await once(browser, appUrl, 1); // warms the servers and the disk cache of the machine, not the browser's
   await once(browser, blankUrl, 1);
@@ -35,7 +35,7 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
       blankRuns.push(await once(browser, blankUrl, cpuSlowdown));
     }
   }
-  const app = median(appRuns);
-  const blank = median(blankRuns);
-  return { app, blank, ratio: app / blank, appRuns, blankRuns };
+  // Each run of the app is set against the blank app's run beside it.
+  const ratio = median(appRuns.map((time, run) => time / blankRuns[run]));
+  return { app: median(appRuns), blank: median(blankRuns), ratio, appRuns, blankRuns };
 }
