@@ -10,6 +10,7 @@
 // line (or its alert). `logFailure` writes that line without any field value,
 // so passwords and tokens sent in a form never reach the log.
 import { log } from '../shell/log';
+import { plainGet } from '../shell/platform/plainGet';
 
 export type Problem = 'network' | 'not-json';
 
@@ -38,7 +39,7 @@ export function postForm(url: string, fields: FormFields): Promise<Outcome> {
 
 /** Plain GET: no header, no body. */
 export function getJson(url: string): Promise<Outcome> {
-  return exchange(url, () => fetch(url));
+  return exchange(url, () => plainGet(url));
 }
 
 async function exchange(url: string, send: () => Promise<Response>): Promise<Outcome> {
