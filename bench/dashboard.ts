@@ -223,11 +223,16 @@ export async function longLists(browser: Browser, appUrl: string, peers: PeerPai
   };
   const times: Record<keyof typeof cases, number[]> = { newsLong: [], newsShort: [], tablesLong: [], tablesShort: [] };
   for (let run = 0; run < runs; run++) {
-    for (const name of Object.keys(cases) as (keyof typeof cases)[]) {
-      times[name].push(await firstRows(browser, appUrl, peers, session, cases[name], cpuSlowdown));
-    }
+    // Long and short side by side, taking turns at going first.
+    const order = (run % 2 === 0 ? ['newsLong', 'newsShort', 'tablesLong', 'tablesShort'] : ['newsShort', 'newsLong', 'tablesShort', 'tablesLong']) as (keyof typeof cases)[];
+    for (const name of order) times[name].push(await firstRows(browser, appUrl, peers, session, cases[name], cpuSlowdown));
   }
-  const pair = (long: number[], short: number[]) => ({ long: median(long), short: median(short), ratio: median(long) / median(short) });
+  // Each long run is set against the short run beside it.
+  const pair = (long: number[], short: number[]) => ({
+    long: median(long),
+    short: median(short),
+    ratio: median(long.map((time, run) => time / short[run])),
+  });
   return { news: pair(times.newsLong, times.newsShort), tables: pair(times.tablesLong, times.tablesShort) };
 }
 
