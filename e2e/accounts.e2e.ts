@@ -1,25 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
+import { alert, button, closeAlert, field, signIn } from './ui';
 
 const browser = sharedBrowser();
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title, exact: true });
-
-async function closeAlert(page: Page, title: string) {
-  const dialog = alert(page, title);
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, email: string, pass: string) {
-  await field(page, 'email').fill(email);
-  await field(page, 'password').fill(pass);
-  await button(page, 'INICIAR SESIÓN').click();
-}
 
 const dashboard = (page: Page) => button(page, 'Abrir menú').waitFor();
 

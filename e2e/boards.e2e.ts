@@ -1,20 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, peersUrl, step, sharedBrowser } from './browser';
+import { button, section, signIn, stored, testIds } from './ui';
 
 const browser = sharedBrowser();
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
 const tab = (page: Page, name: string, label: string) => section(page, name).getByRole('tab', { name: label, exact: true });
 const rowsOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
-
-async function signIn(page: Page) {
-  await field(page, 'email').fill('demo@velmora.com.ar');
-  await field(page, 'password').fill('velmora123');
-  await button(page, 'INICIAR SESIÓN').click();
-}
 
 /** The dashboard with every section drawn; a tall window keeps them all on screen. */
 async function dashboard(page: Page) {
@@ -32,7 +24,6 @@ async function confirm(page: Page, title: string, message: string, answer: strin
   await dialog.waitFor({ state: 'detached' });
 }
 
-const testIds = (rows: Locator) => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 /** Reads until the value passes the test, for a state the page reaches a moment later. */
 async function settled<T>(read: () => Promise<T>, test: (value: T) => boolean): Promise<T> {
   for (let attempt = 0; ; attempt++) {
@@ -41,8 +32,6 @@ async function settled<T>(read: () => Promise<T>, test: (value: T) => boolean): 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 it('adds a wheat and a soya quote from their tabs, shows soya first under FAVS, removes one, keeps the rest over a reload', async () => {
   const { page, errors } = await openApp(browser());

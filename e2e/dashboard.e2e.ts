@@ -1,28 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
+import { alert, button, closeAlert, section, signIn } from './ui';
+import { DEFAULT_ORDER, SECTION_PATHS } from '../src/testing/sections';
 
 const browser = sharedBrowser();
 
-const DEFAULT = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'];
-const PATHS = {
-  cot: '/gateway/cotizaciones',
-  news: '/wp-json/wp/v2/posts',
-  tables1: '/wp-json/tablepress/api/v1/tables',
-  serv: '/wp-json/wp/v2/pages/163',
-  cli: '/gateway/weatherSection',
-} as const;
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
-const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title, exact: true });
-
-async function signIn(page: Page) {
-  await field(page, 'email').fill('demo@velmora.com.ar');
-  await field(page, 'password').fill('velmora123');
-  await button(page, 'INICIAR SESIÓN').click();
-}
+const DEFAULT = [...DEFAULT_ORDER];
+const PATHS = SECTION_PATHS;
 
 /** The sections drawn, top to bottom, once the given ones are all there. */
 async function sectionsShown(page: Page, expected: string[]): Promise<string[]> {
@@ -45,13 +30,6 @@ async function answer(page: Page, title: string, message: string, buttons: strin
   expect(await dialog.textContent()).toContain(message);
   expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
   await dialog.getByRole('button', { name: choice, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function closeAlert(page: Page, title: string) {
-  const dialog = alert(page, title);
-  await dialog.waitFor();
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 

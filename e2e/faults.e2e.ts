@@ -6,23 +6,15 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
+import { DEMO, button, field } from './ui';
+import { SECTION_PATHS } from '../src/testing/sections';
 
 const browser = sharedBrowser();
 
-const DEMO = { email: 'demo@velmora.com.ar', pass: 'velmora123' };
-const PATHS = {
-  cot: '/gateway/cotizaciones',
-  news: '/wp-json/wp/v2/posts',
-  tables1: '/wp-json/tablepress/api/v1/tables',
-  serv: '/wp-json/wp/v2/pages/163',
-  cli: '/gateway/weatherSection',
-  pics: '/gateway/showPics',
-} as const;
+const PATHS = SECTION_PATHS;
 type Section = keyof typeof PATHS;
 const SECTIONS = Object.keys(PATHS) as Section[];
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialogs = (page: Page) => page.getByRole('alertdialog');
 const bell = (page: Page) => page.getByRole('button', { name: /^(Desactivar|Activar) notificaciones$/ });
 

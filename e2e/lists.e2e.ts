@@ -1,27 +1,17 @@
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, peersUrl, step, sharedBrowser } from './browser';
+import { section, signIn, stored, testIds } from './ui';
 
 const browser = sharedBrowser();
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
 const rowsOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:visible`);
-const testIds = (rows: Locator) => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 // Screenshots to look at, only when asked for: E2E_SHOTS=<folder>.
 const shot = async (page: Page, name: string) => {
   const folder = process.env.E2E_SHOTS;
   if (folder) await page.screenshot({ path: path.join(folder, `lists-${name}.png`) });
 };
-
-async function signIn(page: Page) {
-  await field(page, 'email').fill('demo@velmora.com.ar');
-  await field(page, 'password').fill('velmora123');
-  await button(page, 'INICIAR SESIÓN').click();
-}
 
 /** The dashboard with every section drawn; a tall window keeps them all on screen. */
 async function dashboard(page: Page) {

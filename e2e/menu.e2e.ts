@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peersUrl, step, sharedBrowser } from './browser';
+import { button } from './ui';
 
 const browser = sharedBrowser();
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signIn(page: Page) {
   await page.getByPlaceholder('email', { exact: true }).fill('demo@velmora.com.ar');

@@ -23,6 +23,7 @@ import {
 import { HomeHeaderButtons } from './HomeHeader';
 import HomeScreen from './HomeScreen';
 import type { SectionRecord } from './types';
+import { DEFAULT_ORDER, SECTION_PATHS } from '../testing/sections';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
@@ -39,15 +40,8 @@ jest.mock('./boards/PriceTablesCard', () => require('../testing/dashboardHarness
 
 const peers = setUpDashboardTests();
 
-const DEFAULT = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'];
-const PATHS = {
-  cot: '/gateway/cotizaciones',
-  news: '/wp-json/wp/v2/posts',
-  tables1: '/wp-json/tablepress/api/v1/tables',
-  serv: '/wp-json/wp/v2/pages/163',
-  cli: '/gateway/weatherSection',
-  pics: '/gateway/showPics',
-} as const;
+const DEFAULT = [...DEFAULT_ORDER];
+const PATHS = SECTION_PATHS;
 
 const knob = (path: string, value: Knob) => peers().setKnob(path, value);
 const list = () => screen.UNSAFE_getByType(DraggableFlatList);

@@ -14,6 +14,7 @@ import { captureLog } from '../../shell/log';
 import { focus, setUpDashboardTests, shownSections } from '../dashboardHarness';
 import { hostileReply } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
+import { SECTION_PATHS } from '../sections';
 
 // Hundreds of cases per test: a busy machine needs more than the default five seconds.
 jest.setTimeout(60_000);
@@ -28,14 +29,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 const peers = setUpDashboardTests();
 
-const PATHS = {
-  cot: '/gateway/cotizaciones',
-  news: '/wp-json/wp/v2/posts',
-  tables1: '/wp-json/tablepress/api/v1/tables',
-  serv: '/wp-json/wp/v2/pages/163',
-  cli: '/gateway/weatherSection',
-  pics: '/gateway/showPics',
-} as const;
+const PATHS = SECTION_PATHS;
 
 let good: GoodReplies;
 let restoreLog: () => void;

@@ -1,0 +1,28 @@
+// What the browser flows share: finding the app's controls as a user names them,
+// signing in, and reading the browser's store.
+import type { Locator, Page } from 'playwright-core';
+
+export const DEMO = { email: 'demo@velmora.com.ar', pass: 'velmora123' };
+
+export const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const alert = (page: Page, title: string) => page.getByRole('alertdialog', { name: title, exact: true });
+/** A dashboard row, by its section's name. */
+export const section = (page: Page, name: string) => page.getByTestId(`section-${name}`);
+export const testIds = (rows: Locator) => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+/** The browser's store holds each key's text as the phone's would. */
+export const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+export async function signIn(page: Page, email: string = DEMO.email, pass: string = DEMO.pass): Promise<void> {
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill(pass);
+  await button(page, 'INICIAR SESIÓN').click();
+}
+
+/** Closes an information alert with its one button. */
+export async function closeAlert(page: Page, title: string): Promise<void> {
+  const dialog = alert(page, title);
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
