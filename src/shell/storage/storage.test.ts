@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { captureLog } from '../log';
-import { decodeList, encodeList, getRaw, KEYS, Lists, setRaw, Storage } from './storage';
+import { decodeList, encodeList, getRaw, KEYS, Lists, Storage } from './storage';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -124,7 +124,7 @@ describe('order of operations', () => {
     slowSecureStore();
     const seen: unknown[] = [];
     void Storage.set(KEYS.token, 't1');
-    void setRaw(KEYS.variable, '[{"name":"news"}]');
+    void Storage.set(KEYS.variable, [{ name: 'news' }]);
     void Storage.get(KEYS.token, (value) => seen.push(value));
     await Storage.get(KEYS.variable, (value) => seen.push(value));
     expect(seen).toEqual(['t1', [{ name: 'news' }]]);

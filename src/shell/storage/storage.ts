@@ -35,7 +35,7 @@ export type StoredValues = {
   token: string;
   /** 0 off, 1 on; absent while no choice was made */
   notify: number;
-  /** The stored order: written raw (see `setRaw`); a list of section records. */
+  /** The stored order: a list of section records, of which only `name` is read. */
   variable: unknown[];
   fav: string;
   city: string;
@@ -69,7 +69,7 @@ const listElement: { [K in ListKey]: (value: unknown) => value is FavouriteLists
   tabla: (value): value is number => Number.isSafeInteger(value) && (value as number) >= 0,
 };
 
-/** Keys read or written as raw text: the presence tests of the sign-in screens, and the stored order. */
+/** Keys read as raw text: the presence tests of the sign-in screens, and the stored order. */
 export type RawKey = 'token' | 'id' | 'variable';
 
 interface Backend {
@@ -103,11 +103,6 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 /** Reads the stored text of a key, without JSON decoding; null when absent or unreadable. */
 export function getRaw(key: RawKey): Promise<string | null> {
   return inOrder(() => backendFor(key).getItem(key)).catch(() => null);
-}
-
-/** Writes a text as it is. Its only caller, the stored order, accepts a lost write. */
-export function setRaw(key: 'variable', text: string): Promise<void> {
-  return inOrder(() => backendFor(key).setItem(key, text)).catch(() => undefined);
 }
 
 export const Storage = {
