@@ -62,7 +62,18 @@ export default function GetAllCorre() {
     [ask],
   );
 
-  return <FlatList style={styles.list} data={tables} keyExtractor={keyOf} renderItem={renderItem} />;
+  // A table is far taller than a list row: a few fill the window, so the first
+  // draw stays the same size however many tables the site publishes.
+  return (
+    <FlatList
+      style={styles.list}
+      data={tables}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+    />
+  );
 }
 
 // A table has no identity but its position in the list.
