@@ -39,3 +39,34 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
   const ratio = median(appRuns.map((time, run) => time / blankRuns[run]));
   return { app: median(appRuns), blank: median(blankRuns), ratio, appRuns, blankRuns };
 }
+
+/**
+ * How many of the bundle's functions run before the login screen is on view, and
+ * how many calls they take: the same on every run, so it shows what the timing's
+ * noise may hide.
+ */
+export async function functionsRun(browser: Browser, url: string): Promise<{ functions: number; calls: number }> {
+  const { page, cdp, close } = await freshPage(browser, { probes: [{ name: 'shown', when: textOnView(LOGIN_TEXT) }] });
+  try {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.goto(url, { waitUntil: 'commit' });
+    await markOf(page, 'shown', 60_000);
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    let functions = 0;
+    let calls = 0;
+    for (const script of result) {
+      if (!script.url.includes('/_expo/static/js/')) continue;
+      for (const fn of script.functions) {
+        const count = fn.ranges[0]?.count ?? 0;
+        if (count > 0) {
+          functions += 1;
+          calls += count;
+        }
+      }
+    }
+    return { functions, calls };
+  } finally {
+    await close();
+  }
+}

@@ -13,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { launch } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startPeers } from '../peers/server';
-import { coldStart, LOGIN_TEXT } from './coldStart';
+import { coldStart, functionsRun, LOGIN_TEXT } from './coldStart';
 import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
 import { browserWith } from './page';
 import { ROOT, blankProject, bundleReport, expoExport } from './exports';
@@ -97,12 +97,22 @@ async function main(): Promise<void> {
 
     say('cold start');
     const cold = await coldStart(browser, appUrl, urlOf(blankServer), 2 * RUNS, CPU_SLOWDOWN);
-    rows.push({
-      figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app (Android bundle ${mb(android.raw)})`,
-      value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
-      target: '≤ 1.50×',
-      met: cold.ratio <= 1.5,
-    });
+    const appWork = await functionsRun(browser, appUrl);
+    const blankWork = await functionsRun(browser, urlOf(blankServer));
+    rows.push(
+      {
+        figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app (Android bundle ${mb(android.raw)})`,
+        value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
+        target: '≤ 1.50×',
+        met: cold.ratio <= 1.5,
+      },
+      {
+        figure: 'JavaScript functions run before the login screen is on view (calls), over the blank app',
+        value: `${appWork.functions} (${appWork.calls}) vs ${blankWork.functions} (${blankWork.calls})`,
+        target: '—',
+        met: null,
+      },
+    );
 
     say('dashboard against the network limit');
     const dash = await dashboardLoad(browser, appUrl, peers, { runs: RUNS, latency: LATENCY, spread: SPREAD });
