@@ -70,8 +70,8 @@ export default function GetAllCorre() {
       data={tables}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
     />
   );
 }
