@@ -198,7 +198,7 @@ function App() {
   return <MainApp />;
 }
 
-/** The root switch: one child at a time, no back step between them (see navigation.ts). */
+/** The root switch: one child at a time, no back step between them (see screenNav.ts). */
 function RootSwitch() {
   return (
     <Root.Navigator id={NAVIGATORS.root} initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
