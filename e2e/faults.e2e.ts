@@ -58,10 +58,15 @@ async function pressQuickly(page: Page, name: string, times = 20) {
   for (let i = 0; i < times; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Closes every alert on screen, answering confirmations with `answer`; the titles in the order seen. */
-async function closeAlerts(page: Page, answer = 'Aceptar'): Promise<string[]> {
+/**
+ * Waits for the first alert (unless none may come), then closes every alert on screen, answering
+ * confirmations with `answer`; the titles in the order seen.
+ */
+async function closeAlerts(page: Page, answer = 'Aceptar', { expectOne = true } = {}): Promise<string[]> {
   const titles: string[] = [];
-  await page.waitForTimeout(300);
+  // A slow machine may answer later than any fixed pause.
+  if (expectOne) await dialogs(page).first().waitFor();
+  else await page.waitForTimeout(300);
   while ((await dialogs(page).count()) > 0) {
     const top = dialogs(page).first();
     titles.push((await top.getByRole('heading').textContent()) ?? '');
@@ -227,7 +232,7 @@ describe('twenty quick presses', () => {
     });
     await step(page, 'the bell and the store agree with the gateway', async () => {
       await eventually(async () => (await peers().requests('/gateway/notificaciones')).filter((request) => request.status !== null).length, 20);
-      await closeAlerts(page, 'OK');
+      await closeAlerts(page, 'OK', { expectOne: false });
       const { accounts } = await peers().state();
       const notify = accounts.find((account: { email: string }) => account.email === DEMO.email).notify ? 1 : 0;
       expect((await storeOf(page)).notify).toBe(String(notify));
