@@ -1,9 +1,8 @@
 // Client of the content site: three plain GETs under the content site
 // base address, and the records read from their replies.
-import type { AnyNode, Element } from 'domhandler';
-import { isText } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
-import { selectAll } from 'css-select';
+import type { Element } from 'domhandler';
+import { DomHandler, isTag, isText } from 'domhandler';
+import { Parser } from 'htmlparser2';
 import { render } from 'dom-serializer';
 
 import { isRecord, type Post, type PriceTable } from '../shell/records';
@@ -68,8 +67,14 @@ export function priceTablesList(reply: unknown): PriceTable[] {
 /** One service of the services page: its title text and its content element. */
 export type ServiceEntry = { title: string; content: Element | null };
 
-const TITLE_SELECTOR = '.elementor-toggle-title';
-const CONTENT_SELECTOR = '.elementor-tab-content.elementor-clearfix';
+// The toggle widget's class names: a title is `.elementor-toggle-title`, a content
+// `.elementor-tab-content.elementor-clearfix` (both classes).
+const TITLE_CLASS = 'elementor-toggle-title';
+const CONTENT_CLASSES = ['elementor-tab-content', 'elementor-clearfix'];
+// Class lists are separated by ASCII white space, as in a CSS class selector.
+const CLASS_SEPARATOR = /[\t\n\f\r ]+/;
+
+const byStart = (a: Element, b: Element) => (a.startIndex ?? 0) - (b.startIndex ?? 0);
 
 /**
  * The service entries of a services page record: one per title element, in
@@ -80,9 +85,22 @@ export function readServiceEntries(pageRecord: unknown): ServiceEntry[] {
   const content = isRecord(pageRecord) ? pageRecord.content : undefined;
   const html = isRecord(content) ? content.rendered : undefined;
   if (typeof html !== 'string') return [];
-  const document = parseDocument(html);
-  const titles = selectAll<AnyNode, Element>(TITLE_SELECTOR, document);
-  const contents = selectAll<AnyNode, Element>(CONTENT_SELECTOR, document);
+  // Titles and contents are picked out while the page is parsed: a second walk of
+  // a large page costs about as much as the parse itself. Elements are handed over
+  // as they close (inner before outer), so both lists are put back in document order.
+  const titles: Element[] = [];
+  const contents: Element[] = [];
+  const handler = new DomHandler(undefined, { withStartIndices: true }, (element) => {
+    // The document itself is handed over too when the text ends inside an open tag.
+    if (!isTag(element)) return;
+    const names = element.attribs.class?.split(CLASS_SEPARATOR);
+    if (!names) return;
+    if (names.includes(TITLE_CLASS)) titles.push(element);
+    if (CONTENT_CLASSES.every((name) => names.includes(name))) contents.push(element);
+  });
+  new Parser(handler).end(html);
+  titles.sort(byStart);
+  contents.sort(byStart);
   return titles.map((title, position) => ({
     title: titleText(title),
     content: contents[position] ?? null,
