@@ -5,18 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 import type { Knob } from '../peers/knobs';
 import type { Peers } from '../peers/server';
 import { domCounters, freshPage, heapAfterGc, heapSplit, lastTap, markOf, watch, type BenchPage, type Probe } from './page';
+import { DEFAULT_ORDER, SECTION_PATHS } from '../src/testing/sections';
 import { median } from './stats';
 
-export const SECTIONS = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'] as const;
-/** The endpoint of each section's load. */
-export const SECTION_PATHS: Record<(typeof SECTIONS)[number], string> = {
-  cot: '/gateway/cotizaciones',
-  news: '/wp-json/wp/v2/posts',
-  tables1: '/wp-json/tablepress/api/v1/tables',
-  serv: '/wp-json/wp/v2/pages/163',
-  cli: '/gateway/weatherSection',
-  pics: '/gateway/showPics',
-};
+const SECTIONS = DEFAULT_ORDER;
 
 const LOADING = '[data-testid="loading"]';
 const section = (name: string) => `document.querySelector('[data-testid="section-${name}"]')`;
