@@ -88,7 +88,8 @@ async function toggleAndSignOut() {
   await waitFor(() => expect(screen.getByText('INICIAR SESIÓN')).toBeOnTheScreen());
 }
 
-async function accountFlows() {
+/** Opens the sign-up form from the login screen and sends the new account. */
+async function signUp() {
   await pressAndSettle('REGISTRARSE');
   type('Ingrese su nombre', 'Lucía');
   type('Ingrese su apellido', 'Fernández');
@@ -97,6 +98,10 @@ async function accountFlows() {
   type('Ingrese la empresa a la que está vinculado/a', 'Acopio Norte');
   type('Ingrese una Contraseña', NEW_ACCOUNT.pass);
   await pressAndSettle('REGISTRARSE');
+}
+
+async function accountFlows() {
+  await signUp();
   await signIn(NEW_ACCOUNT.email, WRONG_PASS);
 
   await pressAndSettle('OLVIDASTE TU CONTRASEÑA?');
@@ -170,14 +175,7 @@ it('with the peers failing or echoing the form back: not one secret on the log e
   knob('/gateway/validateCode', { failure: 'not-json', times: 1 });
   knob('/gateway/newPassword', { failure: 'drop', times: 1 });
   knob('/gateway/login', { failure: 'drop', times: 1 });
-  await pressAndSettle('REGISTRARSE');
-  type('Ingrese su nombre', 'Lucía');
-  type('Ingrese su apellido', 'Fernández');
-  type('Ingrese su email', NEW_ACCOUNT.email);
-  type('Ingrese su número de teléfono', '3415550101');
-  type('Ingrese la empresa a la que está vinculado/a', 'Acopio Norte');
-  type('Ingrese una Contraseña', NEW_ACCOUNT.pass);
-  await pressAndSettle('REGISTRARSE');
+  await signUp();
   await pressAndSettle('REGISTRARSE');
   await signIn(NEW_ACCOUNT.email, NEW_ACCOUNT.pass);
 
