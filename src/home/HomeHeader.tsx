@@ -1,16 +1,17 @@
-// The dashboard header's right-hand buttons: the bell, chosen by the route
-// parameter `noti` alone, and the exit button.
+// The dashboard header's right-hand buttons: the bell, chosen by `noti` alone,
+// and the exit button.
 import { showConfirm } from '../shell/chrome/alerts';
 import { dialogs } from '../shell/chrome/dialogs';
 import { HeaderIconButton } from '../shell/chrome/headers';
-import { useScreenNav } from '../shell/navigation/screenNav';
-import { actionsOf, type HomeActions } from './headerActions';
 
-export function HomeHeaderButtons() {
-  const nav = useScreenNav<'Home'>();
-  const noti = nav.param('noti');
-  // Looked up when the action runs: before the screen has set `instance` it does nothing.
-  const call = (operation: keyof HomeActions) => () => actionsOf(nav.param('instance'))?.[operation]();
+/** What the buttons call; absent until the screen has been shown, when a confirmed press does nothing. */
+export interface HomeActions {
+  notiOff(): void;
+  logout(): void;
+}
+
+export function HomeHeaderButtons({ noti, actions }: { noti?: number; actions?: HomeActions }) {
+  const call = (operation: keyof HomeActions) => () => actions?.[operation]();
   return (
     <>
       {noti === 1 && (

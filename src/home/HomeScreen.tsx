@@ -44,6 +44,7 @@ export default function HomeScreen() {
   );
 }
 
+// Until the screen sets its own, the exit button's confirmation leads nowhere and no bell shows.
 export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons /> });
 
 const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#f2efea' } });

@@ -2,16 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { colors } from '../shell/chrome/colors';
-import type { MessageBlock as Block } from './drawing';
+import type { SectionHead } from './types';
 
 /** A section that came back without usable content: its bar and a fixed message. */
-export function MessageBlock({ block }: { block: Block }) {
+export function MessageBlock({ head, message }: { head: SectionHead; message: string }) {
   return (
     <View style={styles.block}>
-      <View style={[styles.bar, { backgroundColor: block.color }]}>
-        <Text style={styles.title}>{block.title}</Text>
+      <View style={[styles.bar, { backgroundColor: head.color }]}>
+        <Text style={styles.title}>{head.title}</Text>
       </View>
-      <Text style={styles.message}>{block.message}</Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { afterDrag, freshList, place, shownList, ticketFor, type SectionList, ty
 import { sectionRequests } from './storedOrder';
 import { SECTION_NAMES, type SectionName, type SectionRecord } from './types';
 
-const record = (name: SectionName, items: unknown = name): SectionRecord => ({ name, items });
+// Placement never looks at what a section holds: a marker stands in for it.
+const record = (name: SectionName, items: unknown = name) => ({ name, items }) as unknown as SectionRecord;
 const names = (list: SectionList) => shownList(list).map((section) => section.name);
 
 /**
@@ -83,7 +84,7 @@ describe('placement: a reply to a load issued before the latest reset is refused
     const played = play(order, script);
     const expected = order === null ? DEFAULT : [...order, ...DEFAULT.filter((name) => !order.includes(name))];
     expect(played.shown).toEqual(expected);
-    expect(played.items.every((items) => items === 'round 2')).toBe(true);
+    expect(played.items.every((items: unknown) => items === 'round 2')).toBe(true);
     expect(played.stale).toBe(stale);
   });
 

@@ -5,9 +5,7 @@ import { Storage } from '../shell/storage/storage';
  * Reads `token` and hands it on (an empty text when none is stored); a token
  * that cannot be read sends nothing.
  */
-export function withToken(send: (token: string) => void | Promise<void>): Promise<void> {
-  let sending: void | Promise<void> = undefined;
-  return Storage.get('token', (token) => {
-    sending = send(token ?? '');
-  }).then(() => sending);
+export async function withToken(send: (token: string) => void | Promise<void>): Promise<void> {
+  const read = await Storage.read('token');
+  if (read.ok) await send(read.value ?? '');
 }

@@ -70,7 +70,7 @@ describe('the loads of a reload', () => {
 it('stores each section by its name alone, and reads back the same order', () => {
   const shown = [
     { name: 'news' as const, items: [{ id: 1, content: { rendered: '<p>'.repeat(1000) } }] },
-    { name: 'pics' as const, items: { data: [] } },
+    { name: 'pics' as const, items: true as const },
   ];
   const text = JSON.stringify(storedOrderValue(shown));
   expect(text).toBe('[{"name":"news"},{"name":"pics"}]');

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { showConfirm } from '../shell/chrome/alerts';
@@ -6,9 +6,11 @@ import { cardWidth } from '../shell/chrome/cardWidth';
 import { dialogs } from '../shell/chrome/dialogs';
 import { standardHeader } from '../shell/chrome/headers';
 import { PriceTable } from '../shell/chrome/PriceTable';
+import { log } from '../shell/log';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import type { PriceTable as Table } from '../shell/records';
-import { addCorre, readCorr, tablesOf } from './catalogue';
+import { useStoredList } from '../shell/storage/storedList';
+import { addCorre, tablesOf } from './catalogue';
 
 const TableItem = memo(function TableItem({
   table,
@@ -31,31 +33,13 @@ const TableItem = memo(function TableItem({
 
 export default function GetAllCorre() {
   const nav = useScreenNav<'GetAllCorre'>();
-  // `corre` is read once, when the screen is created; `corr` when it is first shown.
+  // `corre` is read once, when the screen is created; `tabla` when it is first shown.
   const [tables] = useState(() => tablesOf(nav.param('corre')));
-  const [, setCorr] = useState<number[]>([]);
-  const corr = useRef<number[]>([]);
-  // An "Agregar" that comes before the stored list has been read waits for it, so
-  // the write never replaces favourites it has not seen.
-  const read = useRef<Promise<void> | null>(null);
-  useEffect(() => {
-    read.current = readCorr((list) => {
-      corr.current = list;
-      setCorr(list);
-    });
-  }, []);
+  const { change } = useStoredList('tabla', () => log('GetAllCorre: nothing stored under tabla'));
 
   const ask = useCallback(
-    (position: number) =>
-      showConfirm(dialogs.addTable, () => {
-        void (read.current ?? Promise.resolve()).then(() =>
-          addCorre(corr.current, position, nav, (next) => {
-            corr.current = next;
-            setCorr(next);
-          }),
-        );
-      }),
-    [nav],
+    (position: number) => showConfirm(dialogs.addTable, () => addCorre(change, position, nav)),
+    [change, nav],
   );
   const renderItem = useCallback<ListRenderItem<Table>>(
     ({ item, index }) => <TableItem table={item} position={index} ask={ask} />,

@@ -1,36 +1,18 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { valuesInOrder } from '../services/valueOrder';
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
+import { QuoteCells, QuoteHeads, quoteRowStyle } from '../shell/chrome/QuoteLine';
 import { useScreenNav } from '../shell/navigation/screenNav';
-import { HEADS, quoteItems, type QuoteItem, type QuoteLine } from './quotes';
-
-function Heads() {
-  return (
-    <View style={[styles.bar, styles.heads]} testID="coti-heads">
-      {HEADS.map((head) => (
-        <Text key={head} style={[styles.column, styles.headText]}>
-          {head}
-        </Text>
-      ))}
-    </View>
-  );
-}
+import { quoteItems, type QuoteItem, type QuoteLine } from './quotes';
 
 // Rows only show quotes: there is nothing to add or remove here, so no row takes taps.
 function Line({ line }: { line: QuoteLine }) {
   return (
-    <View style={[styles.bar, { backgroundColor: line.colour }]} testID={'coti-' + line.symbol}>
-      <Text style={[styles.column, styles.symbol]}>
-        {line.symbol} <Text style={styles.description}>{line.description}</Text>
-      </Text>
-      {line.cells.map((cell, column) => (
-        <Text key={column} style={[styles.column, styles.cell]}>
-          {cell}
-        </Text>
-      ))}
+    <View style={[styles.row, { backgroundColor: line.colour }]} testID={'coti-' + line.symbol}>
+      <QuoteCells symbol={line.symbol} description={line.description} cells={line.cells} />
     </View>
   );
 }
@@ -38,7 +20,7 @@ function Line({ line }: { line: QuoteLine }) {
 const Item = memo(function Item({ item }: { item: QuoteItem }) {
   return (
     <View style={styles.item}>
-      {item.heads && <Heads />}
+      {item.heads && <QuoteHeads background="#edeace" testID="coti-heads" />}
       {item.heads && <View style={styles.divider} />}
       {item.line !== null && <Line line={item.line} />}
       {item.line !== null && <View style={styles.divider} />}
@@ -63,12 +45,6 @@ export const options = standardHeader;
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#ffffff' },
   item: { width: cardWidth },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 2 },
-  heads: { backgroundColor: '#edeace', minHeight: 30 },
-  column: { flex: 1, paddingHorizontal: 1 },
-  headText: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', color: '#333333' },
-  symbol: { fontSize: 11, fontWeight: 'bold', color: '#222222' },
-  description: { fontSize: 9, fontWeight: 'normal', color: '#8a1503' },
-  cell: { fontSize: 11, textAlign: 'center', color: '#222222' },
+  row: quoteRowStyle,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9a9a9a' },
 });

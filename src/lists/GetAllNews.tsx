@@ -1,12 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { articleOf } from '../services/content';
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
 import { PostRow } from '../shell/chrome/PostRow';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import type { Post } from '../shell/records';
-import { contenidoOf, newsRows, type NewsRow } from './news';
+import { newsRows, type NewsRow } from './news';
 
 const NewsItem = memo(function NewsItem({ row, open }: { row: NewsRow; open: (post: Post) => void }) {
   return (
@@ -20,7 +21,7 @@ export default function GetAllNews() {
   const nav = useScreenNav<'GetAllNews'>();
   // `todo` is read once, when the screen is created.
   const [rows] = useState(() => newsRows(nav.param('todo')));
-  const open = useCallback((post: Post) => nav.navigate('GetNew', { contenido: contenidoOf(post) }), [nav]);
+  const open = useCallback((post: Post) => nav.navigate('GetNew', { contenido: articleOf(post) }), [nav]);
   const renderItem = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsItem row={item} open={open} />, [open]);
 
   return <FlatList style={styles.list} data={rows} keyExtractor={keyOf} renderItem={renderItem} />;

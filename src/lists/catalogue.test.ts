@@ -1,8 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { captureLog } from '../shell/log';
 import { Lists } from '../shell/storage/storage';
-import { addCorre, readCorr, tablesOf, withTable } from './catalogue';
+import { favouriteList, type ChangeList } from '../shell/storage/storedList';
+import { addCorre, tablesOf } from './catalogue';
+
+// The catalogue's change function, as its screen gets it, without the redraw.
+function tablaChange(written: (list: number[] | null) => void = () => undefined): ChangeList<number> {
+  const holder = favouriteList('tabla');
+  return (edit, issued) =>
+    void holder
+      .change((list) => edit(list ?? []), issued)
+      .then(() => written(holder.current.read ? holder.current.list : null));
+}
 
 // The store holds the list's JSON text as a JSON string: [0,2] is kept as "[0,2]".
 const stored = () => AsyncStorage.getItem('tabla');
@@ -17,23 +28,14 @@ beforeEach(async () => {
 });
 afterEach(() => restoreLog());
 
-it.each<[number[], number, number[]]>([
-  [[0, 3], 2, [0, 3, 2]],
-  [[0, 3], 3, [0, 3]],
-  [[], 0, [0]],
-  [[5], 0, [5, 0]],
-])('adding %p to %p gives %p', (corr, position, next) => {
-  expect(withTable(corr, position)).toEqual(next);
-});
-
 describe('addCorre', () => {
   // What the dashboard's price tables card reads once it is back on screen.
   function dashboardReadsOnArrival() {
     let seen: number[] | null | 'unread' = 'unread';
     const nav = {
       navigate: jest.fn(() => {
-        void Lists.read('tabla', (list) => {
-          seen = list;
+        void Lists.read('tabla').then((read) => {
+          if (read.ok) seen = read.value;
         });
       }),
     };
@@ -49,12 +51,17 @@ describe('addCorre', () => {
     const { nav, seen } = dashboardReadsOnArrival();
     const refresh = jest.fn();
 
-    addCorre(corr, position, nav, refresh);
-    // The move is made straight away, before the write has finished.
-    expect(nav.navigate).toHaveBeenCalledWith('Home');
-    expect(refresh).not.toHaveBeenCalled();
+    let writtenAtMove: number | undefined;
+    nav.navigate.mockImplementationOnce(((next: () => void) => () => {
+      writtenAtMove = refresh.mock.calls.length;
+      next();
+    })(nav.navigate.getMockImplementation() as () => void));
+    addCorre(tablaChange(refresh), position, nav);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Home'));
+    // The move is made as soon as the write has started, before it has finished.
+    expect(writtenAtMove).toBe(0);
 
-    await Lists.read('tabla', () => undefined);
+    await Lists.read('tabla');
     expect(await stored()).toBe(text);
     expect(seen()).toEqual(JSON.parse(JSON.parse(text)));
     expect(refresh).toHaveBeenCalledWith(JSON.parse(JSON.parse(text)));
@@ -66,28 +73,11 @@ describe('addCorre', () => {
     // The store's stand-in is a jest mock already: one failing write, then its own behaviour.
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disco lleno'));
     const { nav, seen } = dashboardReadsOnArrival();
-    addCorre([0, 3], 2, nav, jest.fn());
-    expect(nav.navigate).toHaveBeenCalledWith('Home');
-    await Lists.read('tabla', () => undefined);
+    addCorre(tablaChange(), 2, nav);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Home'));
+    await Lists.read('tabla');
     expect(seen()).toEqual([0, 3]);
     expect(lines.some((line) => line.includes('Storage.set'))).toBe(true);
-  });
-});
-
-describe('reading corr when the catalogue is first shown', () => {
-  it.each<[string, string | null, number[] | 'not called', boolean]>([
-    ['the stored positions', '"[0,3]"', [0, 3], false],
-    ['nothing stored: an empty list and a log line', null, [], true],
-    ['a list of another kind: not read, logged', '"[\\"a\\"]"', 'not called', true],
-    ['a text that is no JSON: not read, logged', '[0,', 'not called', true],
-  ])('%s', async (_what, text, corr, logged) => {
-    if (text !== null) await storeRaw(text);
-    let received: number[] | 'not called' = 'not called';
-    await readCorr((list) => {
-      received = list;
-    });
-    expect(received).toEqual(corr);
-    expect(lines.length > 0).toBe(logged);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Post } from '../shell/records';
-import { articlePage, contenidoOf, newsRows } from './news';
+import { articleOf } from '../services/content';
+import { articlePage, newsRows } from './news';
 import { rowKeys } from './rowKeys';
 
 const posts = (count: number): Post[] =>
@@ -68,6 +69,6 @@ describe('the article page', () => {
     [{ content: { rendered: 5 as unknown as string } }, undefined],
     [{}, undefined],
   ])('a tap on %p hands over %p', (post, contenido) => {
-    expect(contenidoOf(post)).toBe(contenido);
+    expect(articleOf(post)).toBe(contenido);
   });
 });

@@ -14,12 +14,6 @@ export function newsRows(todo: unknown): NewsRow[] {
   return posts.map((post, index) => ({ key: keys[index], post }));
 }
 
-/** What a tap on a post hands to the article viewer: its body, when it is a text. */
-export function contenidoOf(post: Post): string | undefined {
-  const body = post.content?.rendered;
-  return typeof body === 'string' ? body : undefined;
-}
-
 const PAGE_START =
   '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>';
 const PAGE_END = '</p></body></html>';

@@ -4,8 +4,6 @@ import { readQuote } from '../services/quotes';
 import { isRecord } from '../shell/records';
 import { rowKeys } from './rowKeys';
 
-export const HEADS = ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'] as const;
-
 /** This list's own row colours; wheat ("ZW") and every other symbol draw no row here. */
 export const ROW_COLOURS: ReadonlyMap<string, string> = new Map([
   ['ZS', '#94dbf7'],

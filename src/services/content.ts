@@ -43,6 +43,12 @@ export function readPosts(reply: unknown): Post[] {
   return reply.map((element: unknown): Post => (isRecord(element) ? (element as Post) : {}));
 }
 
+/** The article's HTML as the site sent it, handed to the article viewer; a post without one opens it bare. */
+export function articleOf(post: Post): string | undefined {
+  const body = post.content?.rendered;
+  return typeof body === 'string' ? body : undefined;
+}
+
 // ── Price tables ───────────────────────────────────────────────────────────
 
 /**

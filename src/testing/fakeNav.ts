@@ -6,6 +6,9 @@ type Params = Record<string, unknown>;
 export interface FakeNav extends ScreenNav {
   navigate: jest.Mock;
   setParams: jest.Mock;
+  setHeaderRight: jest.Mock;
+  /** What the screen last set at the header's right, if anything. */
+  headerRight?: () => unknown;
   openDrawer: jest.Mock;
   closeDrawer: jest.Mock;
   /** Runs a gain of focus: every will-focus step, then every did-focus step. */
@@ -22,6 +25,10 @@ export function makeFakeNav(params: Params = {}): FakeNav {
     navigate: jest.fn(),
     setParams: jest.fn((next: Params) => {
       nav.params = { ...nav.params, ...next };
+    }),
+    headerRight: undefined as (() => unknown) | undefined,
+    setHeaderRight: jest.fn((render: () => unknown) => {
+      nav.headerRight = render;
     }),
     openDrawer: jest.fn(),
     closeDrawer: jest.fn(),

@@ -1,25 +1,14 @@
-import { useMemo } from 'react';
-
-import { readPosts } from '../../services/content';
+import { articleOf } from '../../services/content';
 import { PostRow } from '../../shell/chrome/PostRow';
-import type { Post } from '../../shell/records';
-import type { BoardProps } from '../types';
+import { CARD_EXTRACT, type BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
-import { CARD_EXTRACT, HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
 
-/** The article's HTML as the site sent it; a post without one opens the viewer bare. */
-function articleOf(post: Post): string | undefined {
-  const rendered = post.content?.rendered;
-  return typeof rendered === 'string' ? rendered : undefined;
-}
-
 /** The latest news: the first posts of the site's list, newest first. */
-export function NewsCard({ items, nav, drag }: BoardProps) {
-  const posts = useMemo(() => readPosts(items), [items]);
+export function NewsCard({ items: posts, head, nav, drag }: BoardProps<'news'>) {
   return (
     <BoardArea drag={drag}>
-      <SectionHeader head={HEADS.news} onMore={() => nav.navigate('GetAllNews', { todo: posts })} onLongPress={drag} />
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllNews', { todo: posts })} onLongPress={drag} />
       {posts.slice(0, CARD_EXTRACT).map((post, index) => (
         <PostRow
           key={index}

@@ -4,32 +4,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showConfirm } from '../../shell/chrome/alerts';
 import { dialogs } from '../../shell/chrome/dialogs';
 import { PriceTable } from '../../shell/chrome/PriceTable';
-import type { PriceTable as Table } from '../../shell/records';
+import { withoutValue } from '../../shell/storage/favourites';
+import { useStoredList } from '../../shell/storage/storedList';
 import type { BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { favouriteTables } from './favouriteTables';
-import { HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
 
 const HINT = 'Para agregar tablas de precios por localidad vaya a "VER MÁS"';
 
 /** The user's price tables; they are chosen in the catalogue and removed here. */
-export function PriceTablesCard({ items, card, actions, nav, drag }: BoardProps) {
-  const tables: readonly Table[] = Array.isArray(items) ? (items as Table[]) : [];
+export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'tables1'>) {
+  const { list: corr, change } = useStoredList('tabla');
+  const removeCorre = (position: number) => change((list) => withoutValue(list, position));
   return (
     <BoardArea drag={drag}>
-      <SectionHeader head={HEADS.tables1} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} onLongPress={drag} />
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} onLongPress={drag} />
       <View style={styles.hintBar}>
         <Text style={styles.hint}>{HINT}</Text>
       </View>
       <Divider tall />
-      {favouriteTables(tables, card.corr).map(({ position, table }) => (
+      {favouriteTables(tables, corr).map(({ position, table }) => (
         <Fragment key={position}>
           <Pressable
             testID={`table-${position}`}
             accessibilityRole="button"
-            onPress={() => showConfirm(dialogs.removeTable, () => actions.removeCorre(position))}
+            onPress={() => showConfirm(dialogs.removeTable, () => removeCorre(position))}
             onLongPress={drag}
             style={({ pressed }) => [styles.table, pressed && styles.pressed]}>
             <PriceTable table={table} />

@@ -1,14 +1,15 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { arrQuotesOf, readQuotes } from '../../services/quotes';
 import { showConfirm } from '../../shell/chrome/alerts';
 import { dialogs } from '../../shell/chrome/dialogs';
+import { QuoteCells, QuoteHeads, quoteRowStyle } from '../../shell/chrome/QuoteLine';
+import { withValue, withoutValue } from '../../shell/storage/favourites';
+import { useStoredList } from '../../shell/storage/storedList';
 import type { BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
-import { COLUMN_HEADS, FAVS_TAB, QUOTE_TABS, rowsOfTab, type QuoteRow } from './quoteRows';
-import { HEADS } from './sectionHeads';
+import { FAVS_TAB, QUOTE_TABS, rowsOfTab, type QuoteRow } from './quoteRows';
 import { SectionHeader } from './SectionHeader';
 import { TabRow } from './TabRow';
 
@@ -20,14 +21,7 @@ function QuoteLine({ row, onPress, onLongPress }: { row: QuoteRow; onPress: () =
       onPress={onPress}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.row, { backgroundColor: row.rowColor }, pressed && styles.pressed]}>
-      <Text style={[styles.column, styles.symbolColumn]}>
-        <Text style={styles.symbol}>{row.symbol}</Text> <Text style={styles.description}>{row.quote.description}</Text>
-      </Text>
-      {row.quote.cells.map((cell, column) => (
-        <Text key={column} style={[styles.column, styles.cell]}>
-          {cell}
-        </Text>
-      ))}
+      <QuoteCells symbol={row.symbol} description={row.quote.description} cells={row.quote.cells} />
     </Pressable>
   );
 }
@@ -36,39 +30,36 @@ function QuoteLine({ row, onPress, onLongPress }: { row: QuoteRow; onPress: () =
  * The quotes section: a tab per category plus the favourites. A tap on a row
  * offers to add the quote to the favourites, or, under "FAVS", to remove it.
  */
-export function QuotesBoard({ items, card, actions, nav, drag }: BoardProps) {
-  const arrQuotes = arrQuotesOf(items);
-  const quotes = useMemo(() => readQuotes(arrQuotes), [arrQuotes]);
+export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
+  const { arrQuotes, quotes } = items;
+  const [button, setButton] = useState<number>(FAVS_TAB.button);
+  const { list: array, change } = useStoredList('fav');
+  const addHome = (symbol: string) => change((list) => withValue(list, symbol));
+  const removeItem = (symbol: string) => change((list) => withoutValue(list, symbol));
   // The board's heads go with its first quote: an empty list draws nothing at all.
   if (quotes.length === 0) return null;
 
-  const onFavs = card.button === FAVS_TAB.button;
+  const onFavs = button === FAVS_TAB.button;
   const confirm = (symbol: string) =>
     onFavs
-      ? showConfirm(dialogs.removeQuote, () => actions.removeItem(symbol))
-      : showConfirm(dialogs.addQuote, () => actions.addHome(symbol));
+      ? showConfirm(dialogs.removeQuote, () => removeItem(symbol))
+      : showConfirm(dialogs.addQuote, () => addHome(symbol));
 
   return (
     <BoardArea drag={drag}>
-      <SectionHeader head={HEADS.cot} onMore={() => nav.navigate('GetAllCoti', { coti: arrQuotes })} onLongPress={drag} />
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllCoti', { coti: arrQuotes })} onLongPress={drag} />
       <View style={styles.delayedBar}>
         <Text style={styles.delayed}>delayed quotes</Text>
       </View>
       <TabRow
         tabs={QUOTE_TABS}
-        chosen={(tab) => tab.button === card.button}
-        onChoose={(tab) => actions.setButton(tab.button)}
+        chosen={(tab) => tab.button === button}
+        onChoose={(tab) => setButton(tab.button)}
         onLongPress={drag}
       />
-      <View style={styles.heads}>
-        {COLUMN_HEADS.map((head) => (
-          <Text key={head} style={[styles.column, styles.head]}>
-            {head}
-          </Text>
-        ))}
-      </View>
+      <QuoteHeads background="#ffffff" />
       <Divider />
-      {rowsOfTab(quotes, card.button, card.array).map((row, index) => (
+      {rowsOfTab(quotes, button, array).map((row, index) => (
         <Fragment key={index}>
           <QuoteLine row={row} onPress={() => confirm(row.symbol)} onLongPress={drag} />
           <Divider />
@@ -81,14 +72,6 @@ export function QuotesBoard({ items, card, actions, nav, drag }: BoardProps) {
 const styles = StyleSheet.create({
   delayedBar: { paddingVertical: 4, backgroundColor: '#f1eeee' },
   delayed: { textAlign: 'center', fontWeight: 'bold', fontSize: 11, color: '#332827' },
-  heads: { flexDirection: 'row', alignItems: 'center', minHeight: 30, backgroundColor: '#ffffff' },
-  head: { fontWeight: 'bold', fontSize: 11, color: '#332827', textAlign: 'center' },
-  // A value too long for its column wraps and the bar grows: no cell is ever cut.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  column: { flex: 1, flexBasis: 0, paddingHorizontal: 2 },
-  symbolColumn: { paddingLeft: 6 },
-  symbol: { fontWeight: 'bold', fontSize: 11, color: '#222222' },
-  description: { fontSize: 9, color: '#8b1a1a' },
-  cell: { textAlign: 'center', fontSize: 11, color: '#222222' },
+  row: quoteRowStyle,
   pressed: { opacity: 0.7 },
 });

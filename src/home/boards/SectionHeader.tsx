@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SectionHead } from './sectionHeads';
+import type { SectionHead } from '../types';
 
 /**
  * The bar at the top of every board: the title at the left and, when the board

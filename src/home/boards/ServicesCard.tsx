@@ -1,18 +1,16 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readServiceEntries, serviceMarkup } from '../../services/content';
-import type { BoardProps } from '../types';
+import { serviceMarkup } from '../../services/content';
+import { CARD_EXTRACT, type BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
-import { CARD_EXTRACT, HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
 
 /** The first services of the services page; a page without any shows the bar alone. */
-export function ServicesCard({ items, nav, drag }: BoardProps) {
-  const entries = useMemo(() => readServiceEntries(items).slice(0, CARD_EXTRACT), [items]);
+export function ServicesCard({ items, head, nav, drag }: BoardProps<'serv'>) {
+  const entries = items.entries.slice(0, CARD_EXTRACT);
   return (
     <BoardArea drag={drag}>
-      <SectionHeader head={HEADS.serv} onMore={() => nav.navigate('GetAllService', { servi: items })} onLongPress={drag} />
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllService', { servi: items.page })} onLongPress={drag} />
       {entries.map((entry, index) => (
         <Pressable
           key={index}

@@ -1,16 +1,16 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { valuesInOrder } from '../../services/valueOrder';
-import { markerListOf, readMarkers, type WeatherMarker } from '../../services/weather';
+import type { WeatherMarker } from '../../services/weather';
 import { showConfirm } from '../../shell/chrome/alerts';
 import { cardWidth } from '../../shell/chrome/cardWidth';
 import { dialogs } from '../../shell/chrome/dialogs';
 import { images } from '../../shell/chrome/images';
+import { withValue, withoutValue } from '../../shell/storage/favourites';
+import { useStoredList } from '../../shell/storage/storedList';
 import type { BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
-import { HEADS } from './sectionHeads';
 import { SectionHeader } from './SectionHeader';
 import { TabRow } from './TabRow';
 import { cardsOfTab, FAVORITOS, LEFT_READINGS, RIGHT_READINGS, WEATHER_TABS } from './weatherCards';
@@ -55,34 +55,35 @@ function CityCard({ marker, onPress, onLongPress }: { marker: WeatherMarker; onP
  * The weather section: the favourite cities or all of them. A tap on a city
  * offers to add it to the favourites, or, under "FAVORITOS", to remove it.
  */
-export function WeatherBoard({ items, card, actions, drag }: BoardProps) {
-  const markerList = markerListOf(items);
-  const markers = useMemo(() => readMarkers(markerList), [markerList]);
+export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
+  const { markers, listed } = items;
+  const [buttonCli, setButtonCli] = useState<number>(FAVORITOS);
+  const { list: arrayCli, change } = useStoredList('city');
   // Like the quotes, the board's heads go with its first marker.
-  if (valuesInOrder(markerList).length === 0) return null;
+  if (!listed) return null;
 
-  const onFavourites = card.buttonCli === FAVORITOS;
+  const onFavourites = buttonCli === FAVORITOS;
   const confirm = ({ id }: WeatherMarker) => {
     // A city without an identifier cannot be kept: there would be nothing to store.
     if (id === undefined) return;
-    if (onFavourites) showConfirm(dialogs.removeCity, () => actions.removeCity(id));
-    else showConfirm(dialogs.addCity, () => actions.addCity(id));
+    if (onFavourites) showConfirm(dialogs.removeCity, () => change((list) => withoutValue(list, id)));
+    else showConfirm(dialogs.addCity, () => change((list) => withValue(list, id)));
   };
 
   return (
     <BoardArea drag={drag}>
-      <SectionHeader head={HEADS.cli} onLongPress={drag} />
+      <SectionHeader head={head} onLongPress={drag} />
       <View style={styles.powered}>
         <Text style={styles.poweredText}>powered by:</Text>
         <Image source={images.logoMenor} style={styles.poweredLogo} resizeMode="contain" accessibilityLabel="Velmora" />
       </View>
       <TabRow
         tabs={WEATHER_TABS}
-        chosen={(tab) => tab.buttonCli === card.buttonCli}
-        onChoose={(tab) => actions.setButtonCli(tab.buttonCli)}
+        chosen={(tab) => tab.buttonCli === buttonCli}
+        onChoose={(tab) => setButtonCli(tab.buttonCli)}
         onLongPress={drag}
       />
-      {cardsOfTab(markers, card.buttonCli, card.arrayCli).map((marker, index) => (
+      {cardsOfTab(markers, buttonCli, arrayCli).map((marker, index) => (
         <Fragment key={index}>
           <CityCard marker={marker} onPress={() => confirm(marker)} onLongPress={drag} />
           <Divider />

@@ -17,8 +17,6 @@ export const CATEGORIES: readonly Category[] = [
 /** The tabs row, in its order. */
 export const QUOTE_TABS: readonly QuoteTab[] = [FAVS_TAB, ...CATEGORIES];
 
-export const COLUMN_HEADS = ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'] as const;
-
 /** The category of a symbol by its first two letters, compared exactly (capitals only). */
 export function categoryOf(symbol: string | undefined): Category | undefined {
   if (symbol === undefined) return undefined;

@@ -1,6 +1,6 @@
 // Which cities the weather board draws under each tab, and what each card reads.
 import type { WeatherMarker } from '../../services/weather';
-import { sameValue } from '../favourites';
+import { sameValue } from '../../shell/storage/favourites';
 import type { CityId } from '../types';
 
 export type WeatherTab = { label: string; buttonCli: number; color: string };

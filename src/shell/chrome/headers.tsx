@@ -65,8 +65,13 @@ export function logoHeader({ menuButton, right }: { menuButton: boolean; right?:
     headerTitle: () => <LogoTitle />,
     headerBackVisible: false,
     headerLeft: menuButton ? () => <MenuButton /> : () => null,
-    headerRight: right ? () => <View style={styles.right}>{right()}</View> : undefined,
+    headerRight: right ? () => <HeaderRow>{right()}</HeaderRow> : undefined,
   };
+}
+
+/** The header's right-hand buttons, in one row. */
+export function HeaderRow({ children }: { children: ReactNode }) {
+  return <View style={styles.right}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -14,11 +14,8 @@ export type AccountParams = {
 };
 
 export type MainParams = {
-  /**
-   * `noti`: the notification state the header shows, 0 or 1. `instance`: the
-   * handle under which the dashboard published what the header's buttons call.
-   */
-  Home: { noti?: number; instance?: string } | undefined;
+  /** The dashboard sets its header's buttons itself, with the notification state they show. */
+  Home: undefined;
   News: undefined;
   Products: undefined;
   Services: undefined;

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { log } from '../log';
 import { navigationRef } from './navigationRef';
@@ -20,6 +20,8 @@ export interface ScreenNav<Own extends RouteName = RouteName> {
   param<K extends keyof OwnParams<Own>>(name: K): OwnParams<Own>[K] | undefined;
   /** Replaces parameters of the screen's own route; the header is redrawn. */
   setParams(params: Partial<OwnParams<Own>>): void;
+  /** Sets what the screen's header draws at the right: the header's buttons reach the screen through it. */
+  setHeaderRight(render: () => ReactNode): void;
   openDrawer(): void;
   closeDrawer(): void;
   /** Runs before every gain of focus, always ahead of `onDidFocus` for the same focus. */
@@ -98,6 +100,7 @@ export function useScreenNav<Own extends RouteName = RouteName>(): ScreenNav<Own
         return (own?.params as Partial<OwnParams<Own>> | undefined)?.[name];
       },
       setParams: (params) => navigation.setParams(params as object),
+      setHeaderRight: (render) => navigation.setOptions({ headerRight: render }),
       openDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.openDrawer()),
       closeDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.closeDrawer()),
       onWillFocus: (step) => {

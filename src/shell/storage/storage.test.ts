@@ -167,10 +167,10 @@ describe('values of the wrong shape', () => {
 });
 
 describe('Lists', () => {
+  // The lists a read hands on, as calls of a receiver: none when it is refused.
   async function read(key: 'fav' | 'city' | 'tabla') {
-    const receive = jest.fn();
-    await Lists.read(key, receive);
-    return receive.mock.calls;
+    const result = await Lists.read(key);
+    return result.ok ? [[result.value]] : [];
   }
 
   it('writes the twice-encoded form byte for byte and reads it back', async () => {

@@ -69,6 +69,10 @@ const listElement: { [K in ListKey]: (value: unknown) => value is FavouriteLists
   tabla: (value): value is number => Number.isSafeInteger(value) && (value as number) >= 0,
 };
 
+/** A read's result: the value (null when nothing is stored), or unreadable. */
+export type StoreRead<T> = { ok: true; value: T | null } | { ok: false };
+const UNREADABLE = { ok: false } as const;
+
 /** Keys read as raw text: the presence tests of the sign-in screens, and the stored order. */
 export type RawKey = 'token' | 'id' | 'variable';
 
@@ -119,18 +123,33 @@ export const Storage = {
   },
 
   /**
-   * Reads and decodes a key; `receive` gets null for an absent key and is skipped
+   * Reads and decodes a key: its value, null when absent, or a refusal (logged)
    * when the read fails or the value does not have the key's shape.
    */
-  get<K extends StoreKey>(key: K, receive?: (value: StoredValues[K] | null) => void): Promise<void> {
-    return inOrder(async () => {
+  read<K extends StoreKey>(key: K): Promise<StoreRead<StoredValues[K]>> {
+    return inOrder(async (): Promise<StoreRead<StoredValues[K]>> => {
       const text = await backendFor(key).getItem(key);
       const value: unknown = text === null ? null : JSON.parse(text);
       if (value !== null && !storedShape[key](value)) throw new WrongShape(key);
-      receive?.(value);
+      return { ok: true, value: value as StoredValues[K] | null };
     }).catch((error: unknown) => {
       log('Storage.get', errorText(error));
+      return UNREADABLE;
     });
+  },
+
+  /** `read` for callers that take the value as it comes: `receive` is skipped when the read is refused. */
+  get<K extends StoreKey>(key: K, receive?: (value: StoredValues[K] | null) => void): Promise<void> {
+    return Storage.read(key)
+      .then((read) => {
+        if (read.ok) receive?.(read.value);
+      })
+      .catch((error: unknown) => log('Storage.get', errorText(error)));
+  },
+
+  /** Settles once every operation issued so far has ended: the store's idle point. */
+  idle(): Promise<void> {
+    return queue.then(() => undefined);
   },
 
   /** Deletes a key; true when the store reports success (also when nothing was stored). */
@@ -187,15 +206,15 @@ export const Lists = {
   },
 
   /**
-   * Reads a list: `receive` gets the list, or null for an absent key; it is not
-   * called when the stored text does not decode to a list of the key's kind.
+   * Reads a list: the list, null for an absent key, or unreadable (logged) when
+   * the stored text does not decode to a list of the key's kind.
    */
-  read<K extends ListKey>(key: K, receive: (list: FavouriteLists[K] | null) => void): Promise<void> {
-    return Storage.get(key, (text) => {
-      if (text === null) return receive(null);
-      const list = decodeList(text, key);
-      if (list === null) log('Storage.get', `stored list of ${key} has the wrong shape`);
-      else receive(list);
-    });
+  async read<K extends ListKey>(key: K): Promise<StoreRead<FavouriteLists[K]>> {
+    const read = await Storage.read(key);
+    if (!read.ok || read.value === null) return read as StoreRead<FavouriteLists[K]>;
+    const list = decodeList(read.value, key);
+    if (list !== null) return { ok: true, value: list };
+    log('Storage.get', `stored list of ${key} has the wrong shape`);
+    return UNREADABLE;
   },
 };

@@ -5,7 +5,8 @@ void Storage.set('notify', 0);
 void Storage.set('token', 'abc');
 void Storage.get('notify', (choice: number | null) => choice);
 void Lists.write('tabla', [0, 2]);
-void Lists.read('fav', (symbols: string[] | null) => symbols);
+void Lists.read('fav').then((read) => read.ok && (read.value satisfies string[] | null));
+void Storage.read('notify').then((read) => read.ok && (read.value satisfies number | null));
 
 // @ts-expect-error the notification choice is a number
 void Storage.set('notify', '1');
@@ -15,3 +16,5 @@ void Storage.set('tabla', [0, 2]);
 void Lists.write('tabla', ['2']);
 // @ts-expect-error no such key
 void Storage.get('favs');
+// @ts-expect-error a read gives the key's type
+void Storage.read('notify').then((read) => read.ok && (read.value satisfies string | null));

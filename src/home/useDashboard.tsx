@@ -1,0 +1,114 @@
+// The dashboard: the focus steps, pull-to-refresh, dragging and sign-out, over
+// the section loads and the notification choice, each of which owns its state.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { HeaderRow } from '../shell/chrome/headers';
+import type { ScreenNav } from '../shell/navigation/screenNav';
+import { Storage } from '../shell/storage/storage';
+import { HomeHeaderButtons } from './HomeHeader';
+import { lastRefreshText } from './lastRefresh';
+import { checkPermission } from './pushRegistration';
+import { storedOrderValue } from './storedOrder';
+import type { SectionRecord } from './types';
+import { useNotificationChoice } from './useNotificationChoice';
+import { useSectionLoads } from './useSectionLoads';
+
+export interface Dashboard {
+  /** the sections drawn, one row each */
+  shown: SectionRecord[];
+  isLoading: boolean;
+  lastRefresh: string;
+  /** null until a carousel load has succeeded */
+  carouselData: string[] | null;
+  /** 1 while pull-to-refresh is on, 0 during a drag */
+  pullRefresh: number;
+  refreshScreen(): void;
+  dragBegins(): void;
+  dragEnds(order: SectionRecord[]): void;
+}
+
+export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
+  const loads = useSectionLoads();
+  const choice = useNotificationChoice();
+  const [lastRefresh, setLastRefresh] = useState(() => lastRefreshText(new Date()));
+  const [pullRefresh, setPullRefresh] = useState(1);
+
+  // Nothing else is removed and nothing is sent: the choice, the order and the
+  // favourites stay for whoever signs in next on this phone.
+  const logout = () => {
+    void Storage.remove('token');
+    nav.navigate('Login1');
+  };
+
+  const refreshScreen = () => {
+    loads.reset();
+    void choice.readStoredChoice();
+    void loads.loadSections().then(({ stored, ended }) => {
+      const finish = () => {
+        loads.carousel();
+        setLastRefresh(lastRefreshText(new Date()));
+      };
+      // With a stored order the label waits for the whole reload.
+      if (stored) void ended.then(finish);
+      else finish();
+    });
+  };
+
+  const willFocus = () => {
+    loads.reset();
+    void choice.readStoredChoice();
+  };
+
+  const didFocus = () => {
+    void checkPermission();
+    loads.carousel();
+    void loads.loadSections();
+  };
+
+  const dragBegins = () => setPullRefresh(0);
+
+  const dragEnds = (order: SectionRecord[]) => {
+    void Storage.set('variable', storedOrderValue(loads.dragged(order)));
+    setPullRefresh(1);
+  };
+
+  // The focus listeners and the header outlive a render: they call the latest operations.
+  const operations = useRef({ willFocus, didFocus, notiOff: choice.notiOff, logout });
+  useLayoutEffect(() => {
+    operations.current = { willFocus, didFocus, notiOff: choice.notiOff, logout };
+  });
+
+  // The header's buttons act once the screen is on view; before, a confirmed press does nothing.
+  const [shown, setShown] = useState(false);
+  const { noti } = choice;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const actions = { notiOff: () => void operations.current.notiOff(), logout: () => operations.current.logout() };
+    nav.setHeaderRight(() => (
+      <HeaderRow>
+        <HomeHeaderButtons noti={noti} actions={actions} />
+      </HeaderRow>
+    ));
+  }, [nav, noti, shown]);
+
+  useEffect(() => {
+    setShown(true);
+    const stopWill = nav.onWillFocus(() => operations.current.willFocus());
+    const stopDid = nav.onDidFocus(() => operations.current.didFocus());
+    return () => {
+      stopWill();
+      stopDid();
+    };
+  }, [nav]);
+
+  return {
+    shown: loads.shown,
+    isLoading: loads.isLoading,
+    lastRefresh,
+    carouselData: loads.carouselData,
+    pullRefresh,
+    refreshScreen,
+    dragBegins,
+    dragEnds,
+  };
+}

@@ -1,0 +1,74 @@
+// The section loads of the dashboard: rounds, placement, and the one loading flag.
+import { useRef, useState } from 'react';
+
+import { log } from '../shell/log';
+import { getRaw } from '../shell/storage/storage';
+import { fetchCarousel } from './carousel';
+import { afterDrag, freshList, place, shownList, ticketFor, type SectionList } from './placement';
+import { loadSection, SECTIONS } from './sections';
+import { readStoredOrder, sectionRequests } from './storedOrder';
+import type { SectionName, SectionRecord } from './types';
+
+export function useSectionLoads() {
+  const [homeFetch, setHomeFetch] = useState<SectionList>(() => freshList());
+  // One flag for every load, carousel included: the body comes back as soon as
+  // the first running load ends, and later replies land while it is on view.
+  const [isLoading, setIsLoading] = useState(false);
+  const [carouselData, setCarouselData] = useState<string[] | null>(null);
+
+  // Replies are handled one after another, each against the list as the one
+  // before left it: the list lives in a ref and the state mirrors it for drawing.
+  const list = useRef(homeFetch);
+  // The positions a stored order asks for keep rising across reloads.
+  const counter = useRef(0);
+
+  const setList = (next: SectionList) => {
+    list.current = next;
+    setHomeFetch(next);
+  };
+
+  const reset = () => {
+    setList(freshList(list.current));
+    counter.current = 0;
+  };
+
+  const issue = (name: SectionName, position: number, round: SectionList) => {
+    const ticket = ticketFor(round, position);
+    setIsLoading(true);
+    return loadSection(name).then((record) => {
+      setIsLoading(false);
+      if (record === null) return;
+      const next = place(list.current, ticket, record);
+      if (next === 'stale') log(`${SECTIONS[name].label}: reply to a load issued before the latest reload dropped`);
+      else setList(next);
+    });
+  };
+
+  /** Issues every section load; `stored` tells whether a stored order chose them. */
+  const loadSections = async (): Promise<{ stored: boolean; ended: Promise<unknown> }> => {
+    // The round is taken now: a reset while the stored order is read makes these loads stale.
+    const round = list.current;
+    const { order, problem } = readStoredOrder(await getRaw('variable'));
+    if (problem) log(`variable: ${problem}; the default order is used`);
+    const { requests, counter: next } = sectionRequests(order, counter.current);
+    counter.current = next;
+    const ended = Promise.all(requests.map(({ name, position }) => issue(name, position, round)));
+    return { stored: order !== null, ended };
+  };
+
+  const carousel = () => {
+    setIsLoading(true);
+    void fetchCarousel().then((pictures) => {
+      setIsLoading(false);
+      if (pictures !== null) setCarouselData(pictures);
+    });
+  };
+
+  /** Takes the order a drag left; the list as it then stands. */
+  const dragged = (order: readonly SectionRecord[]): SectionRecord[] => {
+    setList(afterDrag(list.current, order));
+    return shownList(list.current);
+  };
+
+  return { shown: shownList(homeFetch), isLoading, carouselData, reset, loadSections, carousel, dragged };
+}

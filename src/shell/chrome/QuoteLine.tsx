@@ -1,0 +1,47 @@
+// A quote as the dashboard's board and the quotes list both draw it: the bar of
+// column heads, and a row of the symbol, its description and the cells.
+import { StyleSheet, Text, View } from 'react-native';
+
+export const QUOTE_COLUMN_HEADS = ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'] as const;
+
+/** Seven columns of equal width, on the background each screen gives. */
+export function QuoteHeads({ background, testID }: { background: string; testID?: string }) {
+  return (
+    <View style={[styles.heads, { backgroundColor: background }]} testID={testID}>
+      {QUOTE_COLUMN_HEADS.map((head) => (
+        <Text key={head} style={[styles.column, styles.head]}>
+          {head}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The columns of one quote row: the symbol with its description, then one centred column per cell. */
+export function QuoteCells({ symbol, description, cells }: { symbol: string; description: string; cells: readonly string[] }) {
+  return (
+    <>
+      <Text style={[styles.column, styles.symbolColumn]}>
+        <Text style={styles.symbol}>{symbol}</Text> <Text style={styles.description}>{description}</Text>
+      </Text>
+      {cells.map((cell, column) => (
+        <Text key={column} style={[styles.column, styles.cell]}>
+          {cell}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The row's bar: at least 40 high, so a long value wraps and the bar grows rather than cut a cell. */
+export const quoteRowStyle = { flexDirection: 'row', alignItems: 'center', minHeight: 40 } as const;
+
+const styles = StyleSheet.create({
+  heads: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  head: { fontWeight: 'bold', fontSize: 11, color: '#332827', textAlign: 'center' },
+  column: { flex: 1, flexBasis: 0, paddingHorizontal: 2 },
+  symbolColumn: { paddingLeft: 6 },
+  symbol: { fontWeight: 'bold', fontSize: 11, color: '#222222' },
+  description: { fontSize: 9, color: '#8a1503' },
+  cell: { textAlign: 'center', fontSize: 11, color: '#222222' },
+});
