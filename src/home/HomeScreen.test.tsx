@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
+import type { ReactElement } from 'react';
 
 import type { Knob } from '../../peers/server';
 import { Icon } from '../shell/chrome/Icon';
@@ -51,6 +52,18 @@ const storedOrder = (...names: string[]) => AsyncStorage.setItem('variable', JSO
 async function show() {
   render(<HomeScreen />);
   await focus();
+}
+
+/** Draws the header buttons the screen set last (the static ones before it set any). */
+function header() {
+  const set = currentNav().headerRight;
+  return render(<>{set ? set() : <HomeHeaderButtons />}</>);
+}
+
+/** The notification state the screen hands its header's bell (drawn as 'the header' below tells). */
+function bell(): number | undefined {
+  const row = currentNav().headerRight?.() as ReactElement<{ children: ReactElement<{ noti?: number }> }> | undefined;
+  return row?.props.children.props.noti;
 }
 
 async function pull() {
@@ -251,14 +264,13 @@ describe('the last-update label', () => {
 });
 
 describe('pull-to-refresh', () => {
-  it('reloads every section, and the cards are new: the tabs are back at their first', async () => {
+  it('reloads every section, and the cards are new', async () => {
     await show();
-    act(() => boardProps.QuotesBoard.actions.setButton(3));
-    await settle();
-    expect(boardProps.QuotesBoard.card.button).toBe(3);
+    const before = boardProps.QuotesBoard;
     await pull();
     expect(shownSections()).toEqual(DEFAULT);
-    expect(boardProps.QuotesBoard.card.button).toBe(0);
+    // A card kept across the reload would have been handed the same reply record.
+    expect(boardProps.QuotesBoard.items).not.toBe(before.items);
     expect(peers().requests(PATHS.cot)).toHaveLength(2);
   });
 });
@@ -268,7 +280,7 @@ describe('the notification choice', () => {
 
   it('absent: the bell is on, and every focus and every pull asks for the default again', async () => {
     await show();
-    expect(currentNav().params.noti).toBe(1);
+    expect(bell()).toBe(1);
     await focus();
     await pull();
     expect(defaults()).toEqual([[['token', SESSION]], [['token', SESSION]], [['token', SESSION]]]);
@@ -282,48 +294,45 @@ describe('the notification choice', () => {
     await AsyncStorage.setItem('notify', stored);
     await show();
     await pull();
-    expect(currentNav().params.noti).toBe(noti);
+    expect(bell()).toBe(noti);
     expect(defaults()).toEqual([]);
   });
 
   it('a stored value that cannot be read leaves the bell as it was and sends nothing', async () => {
     await AsyncStorage.setItem('notify', '"encendido"');
     await show();
-    expect(currentNav().params.noti).toBe(1);
+    expect(bell()).toBe(1);
     expect(defaults()).toEqual([]);
   });
 
-  it('the screen sets `instance` and `noti` when first shown, and again when a move back has cleared them', async () => {
-    render(<HomeScreen />);
-    const { params } = currentNav();
-    expect(params).toEqual({ instance: expect.any(String), noti: 1 });
+  it('a move back that clears the route parameters leaves the bell as it was', async () => {
+    await AsyncStorage.setItem('notify', '0');
+    await show();
+    expect(bell()).toBe(0);
+    await AsyncStorage.setItem('notify', '[0,');
     currentNav().params = {};
     await focus();
-    expect(currentNav().params).toEqual(params);
+    expect(bell()).toBe(0);
   });
 });
 
 describe('the header', () => {
-  const header = () => render(<HomeHeaderButtons />);
-
   it.each([
     [1, 'Desactivar notificaciones', 'md-notifications'],
     [0, 'Activar notificaciones', 'md-notifications-off'],
   ])('noti %s: the bell says "%s" and shows %s', (noti, name, glyph) => {
-    currentNav().params.noti = noti;
-    header();
+    render(<HomeHeaderButtons noti={noti} />);
     const bell = screen.getByRole('button', { name });
     expect(bell).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual([glyph, 'md-exit']);
   });
 
-  it.each([undefined, 2, '1'])('noti %j: no bell, the exit button only', (noti) => {
-    currentNav().params.noti = noti;
-    header();
+  it.each([undefined, 2])('noti %j: no bell, the exit button only', (noti) => {
+    render(<HomeHeaderButtons noti={noti} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Salir de la App']);
   });
 
-  it('before the screen has set `instance`, "Salir" does nothing', () => {
+  it('before the screen has been shown, "Salir" does nothing', () => {
     header();
     fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
     answerConfirm('Salir');
@@ -334,8 +343,8 @@ describe('the header', () => {
 describe('the notifications toggle', () => {
   async function toggle(answer = 'Aceptar') {
     await show();
-    render(<HomeHeaderButtons />);
-    const name = currentNav().params.noti === 0 ? 'Activar notificaciones' : 'Desactivar notificaciones';
+    const name = bell() === 0 ? 'Activar notificaciones' : 'Desactivar notificaciones';
+    header();
     fireEvent.press(screen.getByRole('button', { name }));
     answerConfirm(answer);
     await settle();
@@ -361,18 +370,18 @@ describe('the notifications toggle', () => {
     await toggle();
     expect(formsSent(peers(), '/gateway/notificaciones')).toEqual([[['token', SESSION]]]);
     expect(alerts().slice(1)).toEqual(shown);
-    expect(currentNav().params.noti).toBe(noti);
+    expect(bell()).toBe(noti);
     await expect(AsyncStorage.getItem('notify')).resolves.toBe(stored);
   });
 
   it('switches over at the gateway, and back', async () => {
     await toggle();
-    expect(currentNav().params.noti).toBe(0);
-    render(<HomeHeaderButtons />);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Activar notificaciones' })[0]);
+    expect(bell()).toBe(0);
+    header();
+    fireEvent.press(screen.getByRole('button', { name: 'Activar notificaciones' }));
     answerConfirm('Aceptar');
     await settle();
-    expect(currentNav().params.noti).toBe(1);
+    expect(bell()).toBe(1);
     await expect(AsyncStorage.getItem('notify')).resolves.toBe('1');
     expect(peers().state.accounts.find((account) => account.email === 'demo@velmora.com.ar')?.notify).toBe(true);
   });
@@ -381,7 +390,7 @@ describe('the notifications toggle', () => {
     peers().setKnob('/gateway/notificaciones', { failure: 'drop' });
     await toggle();
     expect(alerts()).toHaveLength(1);
-    expect(currentNav().params.noti).toBe(1);
+    expect(bell()).toBe(1);
     expect(lines.filter((line) => line.startsWith('notiOff'))).toHaveLength(1);
   });
 });
@@ -392,7 +401,7 @@ describe('sign-out', () => {
     const kept = { notify: '0', variable: '[{"name":"cot"}]', fav: '"[\\"ZSF27\\"]"', city: '"[7]"', tabla: '"[0,2]"' };
     await AsyncStorage.multiSet(Object.entries(kept));
     const before = peers().requests().length;
-    render(<HomeHeaderButtons />);
+    header();
     fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
     answerConfirm('Salir');
     await settle();

@@ -78,21 +78,18 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     operations.current = { willFocus, didFocus, notiOff: choice.notiOff, logout };
   });
 
-  // The header's buttons act once the screen is on view; before, a confirmed press does nothing.
-  const [shown, setShown] = useState(false);
+  // Set once the screen is on view: until then the static header's buttons lead nowhere.
   const { noti } = choice;
   useLayoutEffect(() => {
-    if (!shown) return;
     const actions = { notiOff: () => void operations.current.notiOff(), logout: () => operations.current.logout() };
     nav.setHeaderRight(() => (
       <HeaderRow>
         <HomeHeaderButtons noti={noti} actions={actions} />
       </HeaderRow>
     ));
-  }, [nav, noti, shown]);
+  }, [nav, noti]);
 
   useEffect(() => {
-    setShown(true);
     const stopWill = nav.onWillFocus(() => operations.current.willFocus());
     const stopDid = nav.onDidFocus(() => operations.current.didFocus());
     return () => {

@@ -7,7 +7,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../peers/server';
-import type { BoardProps } from '../home/types';
+import type { BoardProps, SectionName } from '../home/types';
 import * as http from '../services/http';
 import type { Authorisation } from '../shell/platform/push';
 import { getRaw } from '../shell/storage/storage';
@@ -106,7 +106,7 @@ export function answerConfirm(text: string): void {
 }
 
 /** The inputs each board stand-in was drawn with last, by board name. */
-export const boardProps: Record<string, BoardProps> = {};
+export const boardProps: Record<string, BoardProps<SectionName>> = {};
 
 /**
  * A board that draws its name and keeps its inputs, so card tests do not depend
@@ -115,7 +115,7 @@ export const boardProps: Record<string, BoardProps> = {};
  */
 export function boardStandIn(name: string) {
   return {
-    [name]: (props: BoardProps) => {
+    [name]: (props: BoardProps<SectionName>) => {
       boardProps[name] = props;
       return <Text>{name}</Text>;
     },

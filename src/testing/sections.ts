@@ -1,6 +1,6 @@
 // The dashboard's sections as tests meet them: the default order, and the peer
 // endpoint each section's load asks.
-export const DEFAULT_ORDER = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'] as const;
+export { SECTION_NAMES as DEFAULT_ORDER } from '../home/types';
 
 export const SECTION_PATHS = {
   cot: '/gateway/cotizaciones',
@@ -10,3 +10,4 @@ export const SECTION_PATHS = {
   cli: '/gateway/weatherSection',
   pics: '/gateway/showPics',
 } as const;
+

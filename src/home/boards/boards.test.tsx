@@ -1,41 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { Storage } from '../../shell/storage/storage';
 import { asScreenNav, makeFakeNav } from '../../testing/fakeNav';
-import type { BoardProps, CardState } from '../types';
+import { SECTIONS } from '../sections';
+import type { BoardProps, SectionName } from '../types';
 import { NewsCard } from './NewsCard';
 import { PriceTablesCard } from './PriceTablesCard';
 import { QuotesBoard } from './QuotesBoard';
 import { ServicesCard } from './ServicesCard';
+import { QUOTE_TABS } from './quoteRows';
 import { WeatherBoard } from './WeatherBoard';
+import { WEATHER_TABS } from './weatherCards';
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(Board: ComponentType<BoardProps>, items: unknown, card: Partial<CardState> = {}) {
-  const props = {
-    items,
-    card: { button: 0, buttonCli: 0, array: [], arrayCli: [], corr: [], ...card },
-    actions: {
-      setButton: jest.fn(),
-      setButtonCli: jest.fn(),
-      addHome: jest.fn(),
-      removeItem: jest.fn(),
-      addCity: jest.fn(),
-      removeCity: jest.fn(),
-      removeCorre: jest.fn(),
-    },
-    nav: asScreenNav<'Home'>(makeFakeNav()),
-    drag: jest.fn(),
-  };
-  const view = render(<Board {...props} />);
-  // The icon font loads in the background and redraws its glyphs once ready.
-  await act(async () => undefined);
+type Setup = { button?: number; buttonCli?: number; array?: string[]; arrayCli?: (string | number)[]; corr?: number[] };
+type AnyBoard = ComponentType<BoardProps<SectionName>>;
+
+const SECTION_OF = new Map<unknown, SectionName>([
+  [QuotesBoard, 'cot'],
+  [WeatherBoard, 'cli'],
+  [NewsCard, 'news'],
+  [ServicesCard, 'serv'],
+  [PriceTablesCard, 'tables1'],
+]);
+
+/** The favourite list stored under a key, decoded; null when nothing is stored. */
+async function stored(key: 'fav' | 'city' | 'tabla'): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(JSON.parse(text));
+}
+
+/**
+ * Draws a board as its card does: the reply read as the dashboard reads it (the
+ * price tables card is given the tables list itself), with the favourites stored
+ * and the tab chosen as the setup says.
+ */
+async function show(Board: unknown, reply: unknown, setup: Setup = {}) {
+  const lists = { fav: setup.array, city: setup.arrayCli, tabla: setup.corr };
+  for (const [key, list] of Object.entries(lists)) if (list) await AsyncStorage.setItem(key, JSON.stringify(JSON.stringify(list)));
+  const name = SECTION_OF.get(Board) as SectionName;
+  const read = name === 'tables1' ? { ok: true as const, data: reply } : SECTIONS[name].read(reply);
+  if (!read.ok || read.data === null) throw new Error(`${name} draws no board for this reply`);
+  const props = { items: read.data as never, head: SECTIONS[name].card!.head, nav: asScreenNav<'Home'>(makeFakeNav()), drag: jest.fn() };
+  const Drawn = Board as AnyBoard;
+  const view = render(<Drawn {...props} />);
+  // The board's favourite list is read, and the icon font redraws its glyphs once ready.
+  await act(() => Storage.idle());
+  if (setup.button) fireEvent.press(screen.getByText(QUOTE_TABS[setup.button].label));
+  if (setup.buttonCli) fireEvent.press(screen.getByText(WEATHER_TABS[setup.buttonCli].label));
   return { ...props, view };
 }
+
+/** Lets the confirmed change's write end. */
+const written = () => act(() => Storage.idle());
 
 /** The confirmation last shown: title, message, its buttons' texts and styles, and a way to press one. */
 function lastDialog() {
@@ -78,10 +103,11 @@ describe('quotes board', () => {
     expect(screen.queryByTestId(/^quote-/)).toBeNull();
   });
 
-  it('a tab sets the chosen tab of the card', async () => {
-    const { actions } = await show(QuotesBoard, quotesReply(arrQuotes));
+  it('a tab chooses the rows shown', async () => {
+    await show(QuotesBoard, quotesReply(arrQuotes));
     fireEvent.press(screen.getByText('TRIGO'));
-    expect(actions.setButton).toHaveBeenCalledWith(5);
+    expect(screen.getAllByTestId(/^quote-/).map((row) => row.props.testID)).toEqual(['quote-ZWH27']);
+    expect(screen.getByRole('tab', { name: 'TRIGO' })).toBeSelected();
   });
 
   it('under a category tab a row shows the symbol, the description and each cell unchanged', async () => {
@@ -107,8 +133,8 @@ describe('quotes board', () => {
     expect(screen.getAllByTestId(/^quote-/).map((row) => row.props.testID)).toEqual(['quote-ZSF27', 'quote-ZWH27']);
   });
 
-  it('a row under a category tab offers to add the quote, and "Agregar" calls addHome', async () => {
-    const { actions } = await show(QuotesBoard, quotesReply(arrQuotes), { button: 2 });
+  it('a row under a category tab offers to add the quote, and "Agregar" stores it', async () => {
+    await show(QuotesBoard, quotesReply(arrQuotes), { button: 2, array: ['ZSF27'] });
     fireEvent.press(screen.getByTestId('quote-ZCH27'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Cotizaciones', '¿Agregar este activo a favoritos?', { cancelable: false }]);
@@ -117,14 +143,15 @@ describe('quotes board', () => {
       ['Agregar', undefined],
     ]);
     dialog.press('Cancelar');
-    expect(actions.addHome).not.toHaveBeenCalled();
+    await written();
+    expect(await stored('fav')).toEqual(['ZSF27']);
     dialog.press('Agregar');
-    expect(actions.addHome).toHaveBeenCalledWith('ZCH27');
-    expect(actions.removeItem).not.toHaveBeenCalled();
+    await written();
+    expect(await stored('fav')).toEqual(['ZSF27', 'ZCH27']);
   });
 
-  it('a row under FAVS offers to remove the quote, and "Remover" calls removeItem', async () => {
-    const { actions } = await show(QuotesBoard, quotesReply(arrQuotes), { array: ['ZWH27'] });
+  it('a row under FAVS offers to remove the quote, and "Remover" takes it out of the stored list and the tab', async () => {
+    await show(QuotesBoard, quotesReply(arrQuotes), { array: ['ZWH27', 'ZSF27'] });
     fireEvent.press(screen.getByTestId('quote-ZWH27'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message]).toEqual(['Cotizaciones', '¿Remover este activo de los favoritos?']);
@@ -133,8 +160,9 @@ describe('quotes board', () => {
       ['Remover', undefined],
     ]);
     dialog.press('Remover');
-    expect(actions.removeItem).toHaveBeenCalledWith('ZWH27');
-    expect(actions.addHome).not.toHaveBeenCalled();
+    await written();
+    expect(await stored('fav')).toEqual(['ZSF27']);
+    expect(screen.queryByTestId('quote-ZWH27')).toBeNull();
   });
 
   it('"VER MÁS" opens the quotes list with arrQuotes as received', async () => {
@@ -169,11 +197,12 @@ describe('weather board', () => {
     expect(screen.queryByTestId(/^city-/)).toBeNull();
   });
 
-  it('the tabs set the chosen tab of the card', async () => {
-    const { actions } = await show(WeatherBoard, weather(markers));
+  it('the tabs choose the cards shown', async () => {
+    await show(WeatherBoard, weather(markers), { arrayCli: ['5'] });
     fireEvent.press(screen.getByText('CIUDADES'));
+    expect(screen.getAllByTestId(/^city-/)).toHaveLength(3);
     fireEvent.press(screen.getByText('FAVORITOS'));
-    expect(actions.setButtonCli.mock.calls).toEqual([[1], [0]]);
+    expect(screen.getAllByTestId(/^city-/).map((card) => card.props.testID)).toEqual(['city-5']);
   });
 
   it('CIUDADES shows a card per marker with @attributes, in marker order, with labels and values', async () => {
@@ -192,8 +221,8 @@ describe('weather board', () => {
     expect(screen.getAllByTestId(/^city-/).map((card) => card.props.testID)).toEqual(['city-3', 'city-7']);
   });
 
-  it('a card under CIUDADES offers to add the city, and "Agregar" calls addCity with its id', async () => {
-    const { actions } = await show(WeatherBoard, weather(markers), { buttonCli: 1 });
+  it('a card under CIUDADES offers to add the city, and "Agregar" stores its id; the number 7 counts as the stored "7"', async () => {
+    await show(WeatherBoard, weather([...markers, marker(7, 'Otra')]), { buttonCli: 1, arrayCli: ['7'] });
     fireEvent.press(screen.getByTestId('city-5'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Clima', '¿Agregar esta ciudad a favoritos?', { cancelable: false }]);
@@ -202,11 +231,16 @@ describe('weather board', () => {
       ['Agregar', undefined],
     ]);
     dialog.press('Agregar');
-    expect(actions.addCity).toHaveBeenCalledWith('5');
+    await written();
+    expect(await stored('city')).toEqual(['7', '5']);
+    fireEvent.press(screen.getAllByTestId('city-7')[1]);
+    lastDialog().press('Agregar');
+    await written();
+    expect(await stored('city')).toEqual(['7', '5']);
   });
 
-  it('a card under FAVORITOS offers to remove the city, and "Remover" calls removeCity with its id', async () => {
-    const { actions } = await show(WeatherBoard, weather(markers), { arrayCli: ['7'] });
+  it('a card under FAVORITOS offers to remove the city, and "Remover" takes its id out of the stored list', async () => {
+    await show(WeatherBoard, weather(markers), { arrayCli: [7, '3'] });
     fireEvent.press(screen.getByTestId('city-7'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message]).toEqual(['Clima', '¿Remover está ciudad de los favoritos?']);
@@ -215,9 +249,11 @@ describe('weather board', () => {
       ['Remover', undefined],
     ]);
     dialog.press('Cancelar');
-    expect(actions.removeCity).not.toHaveBeenCalled();
+    await written();
+    expect(await stored('city')).toEqual([7, '3']);
     dialog.press('Remover');
-    expect(actions.removeCity).toHaveBeenCalledWith('7');
+    await written();
+    expect(await stored('city')).toEqual(['3']);
   });
 });
 
@@ -313,10 +349,10 @@ describe('price tables card', () => {
   });
 
   it('shows favourite positions 2 and 0 as 0 above 2, and nothing for a position beyond the list', async () => {
-    const { actions } = await show(PriceTablesCard, tables, { corr: [2, 9, 0] });
+    await show(PriceTablesCard, tables, { corr: [2, 9, 0] });
     expect(screen.getAllByTestId(/^table-/).map((shown) => shown.props.testID)).toEqual(['table-0', 'table-2']);
     // Drawing never trims the stored list: 9 stays a favourite.
-    expect(actions.removeCorre).not.toHaveBeenCalled();
+    expect(await stored('tabla')).toEqual([2, 9, 0]);
     expect(screen.getByText('Rosario 0')).toBeOnTheScreen();
     expect(screen.queryByText('Junín 0')).toBeNull();
   });
@@ -328,8 +364,8 @@ describe('price tables card', () => {
     expect(within(shown).queryByText(/Solo/)).toBeNull();
   });
 
-  it('a tap offers to remove the table, and "Remover" calls removeCorre with its position', async () => {
-    const { actions } = await show(PriceTablesCard, tables, { corr: [1] });
+  it('a tap offers to remove the table, and "Remover" takes its position out of the stored list', async () => {
+    await show(PriceTablesCard, tables, { corr: [1, 2] });
     fireEvent.press(screen.getByTestId('table-1'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Precios por localidad', '¿Remover esta tabla de la home?', { cancelable: false }]);
@@ -338,9 +374,12 @@ describe('price tables card', () => {
       ['Remover', undefined],
     ]);
     dialog.press('Cancelar');
-    expect(actions.removeCorre).not.toHaveBeenCalled();
+    await written();
+    expect(await stored('tabla')).toEqual([1, 2]);
     dialog.press('Remover');
-    expect(actions.removeCorre).toHaveBeenCalledWith(1);
+    await written();
+    expect(await stored('tabla')).toEqual([2]);
+    expect(screen.queryByTestId('table-1')).toBeNull();
   });
 
   it('"VER MÁS" hands over the whole price tables list', async () => {
@@ -351,8 +390,23 @@ describe('price tables card', () => {
   });
 });
 
+describe('favourite lists', () => {
+  it.each<[string, unknown, unknown, string[]]>([
+    ['quotes', QuotesBoard, quotesReply([quote('ZSF27')]), ['fav']],
+    ['weather', WeatherBoard, weather([marker('3', 'Rosario')]), ['city']],
+    ['price tables', PriceTablesCard, [table('Rosario')], ['tabla']],
+    ['news', NewsCard, [post(1)], []],
+    ['services', ServicesCard, servicesPage(1), []],
+  ])('the %s board reads only the list it shows', async (_what, Board, reply, keys) => {
+    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    reads.mockClear();
+    await show(Board, reply);
+    expect(reads.mock.calls.map(([key]) => key)).toEqual(keys);
+  });
+});
+
 describe('a long press anywhere starts the drag, taps keep their meaning', () => {
-  const cases: [string, ComponentType<BoardProps>, unknown, Partial<CardState>, string[]][] = [
+  const cases: [string, unknown, unknown, Setup, string[]][] = [
     ['quotes', QuotesBoard, quotesReply([quote('ZSF27')]), { button: 1 }, ['COTIZACIONES', 'VER MÁS', 'SOJA', 'ZSF27', 'CIERRE']],
     ['weather', WeatherBoard, weather([marker('3', 'Rosario')]), { buttonCli: 1 }, ['CLIMA', 'powered by:', 'CIUDADES', 'Rosario']],
     ['news', NewsCard, [post(1)], {}, ['NOTICIAS', 'VER MÁS', 'Titular &#8220;1&#8221; <em>ya</em>']],
@@ -361,11 +415,13 @@ describe('a long press anywhere starts the drag, taps keep their meaning', () =>
   ];
 
   it.each(cases)('%s', async (_what, Board, items, card, texts) => {
-    const { drag, nav, actions } = await show(Board, items, card);
+    const { drag, nav } = await show(Board, items, card);
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
     for (const text of texts) fireEvent(screen.getByText(text), 'longPress');
     expect(drag).toHaveBeenCalledTimes(texts.length);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(Object.values(actions).every((action) => action.mock.calls.length === 0)).toBe(true);
+    expect(writes).not.toHaveBeenCalled();
   });
 });

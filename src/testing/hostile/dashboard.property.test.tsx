@@ -7,8 +7,8 @@ import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import HomeScreen from '../../home/HomeScreen';
-import { drawingOf } from '../../home/drawing';
-import { sectionChecks } from '../../home/loads';
+import { drawingOf } from '../../home/sections';
+import { readSection } from '../sectionRecords';
 import { SECTION_NAMES, type SectionName } from '../../home/types';
 import { captureLog } from '../../shell/log';
 import { focus, setUpDashboardTests, shownSections } from '../dashboardHarness';
@@ -58,12 +58,11 @@ it('draws what every reply deserves, in order, and stores nothing', async () => 
         const view = render(<HomeScreen />);
         await focus();
 
-        const arrived = SECTION_NAMES.filter((name) => sectionChecks[name](bodies[name]).ok);
-        expect(shownSections()).toEqual(arrived);
-        for (const name of arrived) {
-          const checked = sectionChecks[name](bodies[name]);
-          const drawing = checked.ok ? drawingOf({ name, items: checked.items }) : null;
-          if (drawing?.kind === 'message') expect(screen.getByText(drawing.block.message)).toBeOnTheScreen();
+        const arrived = SECTION_NAMES.flatMap((name) => readSection(name, bodies[name]) ?? []);
+        expect(shownSections()).toEqual(arrived.map((record) => record.name));
+        for (const record of arrived) {
+          const drawing = drawingOf(record);
+          if (drawing.kind === 'message') expect(screen.getByText(drawing.message)).toBeOnTheScreen();
         }
         expect(await AsyncStorage.getAllKeys()).toEqual([]);
         expect(errors).not.toHaveBeenCalled();

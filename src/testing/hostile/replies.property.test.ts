@@ -16,8 +16,8 @@ import {
 import { favouriteTables } from '../../home/boards/favouriteTables';
 import { CATEGORIES, rowsOfTab } from '../../home/boards/quoteRows';
 import { cardsOfTab, CIUDADES, FAVORITOS } from '../../home/boards/weatherCards';
-import { drawingOf, MESSAGES, type Drawing } from '../../home/drawing';
-import { carouselPictures, sectionChecks } from '../../home/loads';
+import { carouselPictures } from '../../home/carousel';
+import { drawnAs, readSection } from '../sectionRecords';
 import { toggleReply, TOGGLE_TITLES } from '../../home/notifications';
 import { readStoredOrder, sectionRequests } from '../../home/storedOrder';
 import { SECTION_NAMES, type SectionName } from '../../home/types';
@@ -135,30 +135,30 @@ describe('gateway replies', () => {
 describe('the dashboard sections', () => {
   const empty = (reply: unknown) => reply === null || reply === false || reply === 0 || reply === '';
   const present = (value: unknown) => value !== undefined && value !== null;
-  const board = (name: string): Drawing => ({ kind: 'board', board: name as never });
-  const message = (name: keyof typeof MESSAGES): Drawing => ({ kind: 'message', block: MESSAGES[name] });
+  type Drawn = 'board' | 'message' | 'nothing';
 
   // What the dashboard shows for each reply: no section at all, or the section drawn as a board, a message or nothing.
-  const outcome: Record<SectionName, (reply: unknown) => 'no section' | Drawing> = {
+  const outcome: Record<SectionName, (reply: unknown) => 'no section' | Drawn> = {
     cot: (reply) =>
-      field(reply, 'msg') !== 'Success!' ? 'no section' : present(field(reply, 'data', 'arrQuotes')) ? board('quotes') : message('cot'),
-    cli: (reply) => (empty(reply) ? 'no section' : present(field(reply, 'data', 'marker')) ? board('weather') : message('cli')),
-    news: (reply) => (Array.isArray(reply) && reply.length > 0 ? board('news') : message('news')),
-    tables1: (reply) => (priceTablesList(reply).length > 0 ? board('tables') : message('tables1')),
-    serv: () => board('services'),
-    pics: () => ({ kind: 'nothing' }),
+      field(reply, 'msg') !== 'Success!' ? 'no section' : present(field(reply, 'data', 'arrQuotes')) ? 'board' : 'message',
+    cli: (reply) => (empty(reply) ? 'no section' : present(field(reply, 'data', 'marker')) ? 'board' : 'message'),
+    news: (reply) => (Array.isArray(reply) && reply.length > 0 ? 'board' : 'message'),
+    tables1: (reply) => (priceTablesList(reply).length > 0 ? 'board' : 'message'),
+    serv: () => 'board',
+    pics: () => 'nothing',
   };
 
   it.each(SECTION_NAMES.map((name) => [name]))('%s: the check and the card give the outcome of the reply', (name) => {
     everyValue(hostileReply(good[name]), 150, (reply) => {
-      const checked = sectionChecks[name](reply);
+      const record = readSection(name, reply);
       const expected = outcome[name](reply);
-      if (expected === 'no section') return expect(checked.ok).toBe(false);
-      expect(checked.ok).toBe(true);
-      if (!checked.ok) return;
-      // Only the tables are rebuilt; every other section keeps the reply itself.
-      if (name !== 'tables1') expect(checked.items).toBe(reply);
-      expect(drawingOf({ name, items: checked.items })).toEqual(expected);
+      if (expected === 'no section') return expect(record).toBeNull();
+      expect(record).not.toBeNull();
+      if (record === null) return;
+      expect(drawnAs(record)).toEqual(expected);
+      // What the lists get is the reply's own part, as received.
+      if (record.name === 'cot' && record.items) expect(record.items.arrQuotes).toBe(field(reply, 'data', 'arrQuotes'));
+      if (record.name === 'serv') expect(record.items.page).toBe(reply);
     });
   });
 

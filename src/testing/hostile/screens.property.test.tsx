@@ -7,8 +7,8 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
 
-import { drawingOf } from '../../home/drawing';
-import { sectionChecks } from '../../home/loads';
+import { drawingOf } from '../../home/sections';
+import { readSection } from '../sectionRecords';
 import { SectionCard } from '../../home/SectionCard';
 import { SECTION_NAMES, type SectionName } from '../../home/types';
 import GetAllCorre from '../../lists/GetAllCorre';
@@ -114,15 +114,15 @@ const LISTS: Record<string, ComponentType> = {
  * dialog it offers, then draws every screen it moved to with what it handed on.
  */
 async function drawSection(name: SectionName, reply: unknown) {
-  const checked = sectionChecks[name](reply);
-  if (!checked.ok) return;
-  const drawing = drawingOf({ name, items: checked.items });
+  const record = readSection(name, reply);
+  if (record === null) return;
+  const drawing = drawingOf(record);
   await seedFavourites();
   const nav = asScreenNav<'Home'>(makeFakeNav());
-  const view = render(<SectionCard data={{ name, items: checked.items }} context={nav} drag={jest.fn()} />);
+  const view = render(<SectionCard data={record} context={nav} drag={jest.fn()} />);
   await settle();
 
-  if (drawing.kind === 'message') expect(screen.getByText(drawing.block.message)).toBeOnTheScreen();
+  if (drawing.kind === 'message') expect(screen.getByText(drawing.message)).toBeOnTheScreen();
   if (drawing.kind === 'nothing') expect(view.toJSON()).toMatchObject({ children: null });
   if (drawing.kind === 'board') expect(screen.queryByText(/Lo sentimos/)).toBeNull();
 
