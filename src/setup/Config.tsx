@@ -13,15 +13,15 @@ type MenuKey = typeof KEYS.menuVelmora;
 
 export default function Config() {
   const nav = useScreenNav<'Config'>();
-  const data1 = useMemo(() => heldList(KEYS.menuVelmora), []);
+  const menu = useMemo(() => heldList(KEYS.menuVelmora), []);
 
-  const menuHome = useCallback(() => data1.read(), [data1]);
+  const menuHome = useCallback(() => menu.read(), [menu]);
 
   // The held list belongs to `menuVelmora`: the one key the buttons pass.
   const addHome = (_key: MenuKey, entry: HomeMenuEntry) =>
-    data1.change((list) => withMember(list, entry, 'id'), () => nav.navigate('Home'));
+    menu.change((list) => withMember(list, entry, 'id'), () => nav.navigate('Home'));
   const removeMenu = (_key: MenuKey, entry: HomeMenuEntry) =>
-    data1.change((list) => withoutMember(list, entry, 'id'), () => nav.navigate('Home'));
+    menu.change((list) => withoutMember(list, entry, 'id'), () => nav.navigate('Home'));
 
   useEffect(() => nav.onDidFocus(menuHome), [nav, menuHome]);
 
