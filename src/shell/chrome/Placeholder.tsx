@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize } from '../theme';
+
 /** Stands in for a screen that is not built yet. */
 export function Placeholder({ name }: { name: string }) {
   return (
@@ -10,6 +12,6 @@ export function Placeholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { color: '#666', fontSize: 16 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.placeholderScreen.background },
+  text: { color: colors.placeholderScreen.text, fontSize: fontSize.xl },
 });
