@@ -4,6 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { forgotPassReply } from './replies';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { forgotPassRules } from './validation';
 
@@ -18,9 +19,9 @@ export default function ForgotPass() {
 
   return (
     <AccountScreen layout="centred">
-      <AccountHeading lines={['Ingrese su correo', 'para recuperar su cuenta.']} />
-      <AccountField placeholder="Ingrese su email" autoCapitalize="none" {...bind('email')} error={errors.nameError1} />
-      <AccountButton title="ENVIAR EMAIL" onPress={forgot} />
+      <AccountHeading lines={texts.forgotPass.heading} />
+      <AccountField placeholder={texts.forgotPass.email} autoCapitalize="none" {...bind('email')} error={errors.nameError1} />
+      <AccountButton title={texts.forgotPass.submit} onPress={forgot} />
     </AccountScreen>
   );
 }

@@ -5,6 +5,7 @@ import { KEYS } from '../shell/storage/storage';
 import { followSignIn } from './follow';
 import { legacyLoginReply } from './replies';
 import { SignInForm, useStoredSignIn } from './SignInForm';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { legacyLoginRules } from './validation';
 
@@ -20,7 +21,7 @@ export default function LegacyLogin() {
 
   return (
     <SignInForm
-      first={{ placeholder: 'usuario', ...bind('user'), error: errors.nameError1 }}
+      first={{ placeholder: texts.signIn.user, ...bind('user'), error: errors.nameError1 }}
       pass={{ ...bind('pass'), error: errors.nameError2 }}
       login={login}
       nav={nav}

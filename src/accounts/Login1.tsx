@@ -5,6 +5,7 @@ import { KEYS } from '../shell/storage/storage';
 import { followSignIn } from './follow';
 import { loginReply } from './replies';
 import { SignInForm, useStoredSignIn } from './SignInForm';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { loginRules } from './validation';
 
@@ -19,7 +20,7 @@ export default function Login1() {
 
   return (
     <SignInForm
-      first={{ placeholder: 'email', ...bind('email'), error: errors.nameError1 }}
+      first={{ placeholder: texts.signIn.email, ...bind('email'), error: errors.nameError1 }}
       pass={{ ...bind('pass'), error: errors.nameError2 }}
       login={login}
       nav={nav}

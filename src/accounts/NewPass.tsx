@@ -4,6 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { newPassReply } from './replies';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { newPassRules } from './validation';
 
@@ -19,26 +20,26 @@ export default function NewPass() {
   return (
     <AccountScreen layout="centred">
       <AccountField
-        placeholder="Ingrese una nueva contrasenha"
+        placeholder={texts.newPass.pass1}
         secure
         autoCapitalize="none"
         {...bind('pass1')}
         error={errors.nameError1}
       />
       <AccountField
-        placeholder="Vuelva a ingresar la nueva contrasenha"
+        placeholder={texts.newPass.pass2}
         secure
         autoCapitalize="none"
         {...bind('pass2')}
         error={errors.nameError2}
       />
       <AccountField
-        placeholder="por seguridad vuelva a ingresar su email"
+        placeholder={texts.newPass.email}
         autoCapitalize="none"
         {...bind('email')}
         error={errors.nameError3}
       />
-      <AccountButton title="ENVIAR CONTRASENHA" onPress={forgot} />
+      <AccountButton title={texts.newPass.submit} onPress={forgot} />
     </AccountScreen>
   );
 }

@@ -4,6 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { legacyRegisterReply } from './replies';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { legacyRegisterRules } from './validation';
 
@@ -19,14 +20,14 @@ export default function Register() {
   return (
     <AccountScreen>
       <AccountField
-        placeholder="Ingrese un Email"
+        placeholder={texts.legacyRegister.email}
         autoCapitalize="none"
         autoCorrect={false}
         {...bind('email')}
         error={errors.nameError1}
       />
-      <AccountField placeholder="Ingrese una Contraseña" secure {...bind('pass')} error={errors.nameError2} />
-      <AccountButton title="REGISTRARSE" onPress={register} />
+      <AccountField placeholder={texts.legacyRegister.password} secure {...bind('pass')} error={errors.nameError2} />
+      <AccountButton title={texts.legacyRegister.submit} onPress={register} />
     </AccountScreen>
   );
 }

@@ -4,6 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { registerReply } from './replies';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { registerRules } from './validation';
 
@@ -19,22 +20,22 @@ export default function Register1() {
   return (
     <AccountScreen>
       <AccountField
-        placeholder="Ingrese su nombre"
+        placeholder={texts.register.name}
         autoCapitalize="none"
         autoCorrect={false}
         {...bind('name')}
         error={errors.nameError1}
       />
-      <AccountField placeholder="Ingrese su apellido" {...bind('lastname')} error={errors.nameError2} />
-      <AccountField placeholder="Ingrese su email" {...bind('email')} error={errors.nameError3} />
-      <AccountField placeholder="Ingrese su número de teléfono" {...bind('phone')} error={errors.nameError4} />
+      <AccountField placeholder={texts.register.lastname} {...bind('lastname')} error={errors.nameError2} />
+      <AccountField placeholder={texts.register.email} {...bind('email')} error={errors.nameError3} />
+      <AccountField placeholder={texts.register.phone} {...bind('phone')} error={errors.nameError4} />
       <AccountField
-        placeholder="Ingrese la empresa a la que está vinculado/a"
+        placeholder={texts.register.company}
         {...bind('company')}
         error={errors.nameError6}
       />
-      <AccountField placeholder="Ingrese una Contraseña" secure {...bind('pass')} error={errors.nameError5} />
-      <AccountButton title="REGISTRARSE" onPress={register} />
+      <AccountField placeholder={texts.register.password} secure {...bind('pass')} error={errors.nameError5} />
+      <AccountButton title={texts.register.submit} onPress={register} />
     </AccountScreen>
   );
 }

@@ -4,6 +4,7 @@ import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFi
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { getRaw } from '../shell/storage/storage';
 import type { SignInKey } from './follow';
+import { texts } from './texts';
 
 /** When the screen is first shown: any text stored under `key` means signed in, with no request. */
 export function useStoredSignIn(key: SignInKey, nav: ScreenNav): void {
@@ -31,10 +32,10 @@ export function SignInForm({
   return (
     <AccountScreen layout="logo">
       <AccountField autoCapitalize="none" {...first} />
-      <AccountField placeholder="password" secure {...pass} />
-      <AccountButton title="INICIAR SESIÓN" onPress={login} />
-      <AccountButton title="REGISTRARSE" onPress={() => nav.navigate('Register1')} />
-      <AccountLink title="OLVIDASTE TU CONTRASEÑA?" onPress={() => nav.navigate('ForgotPass')} />
+      <AccountField placeholder={texts.signIn.password} secure {...pass} />
+      <AccountButton title={texts.signIn.submit} onPress={login} />
+      <AccountButton title={texts.signIn.register} onPress={() => nav.navigate('Register1')} />
+      <AccountLink title={texts.signIn.forgot} onPress={() => nav.navigate('ForgotPass')} />
     </AccountScreen>
   );
 }

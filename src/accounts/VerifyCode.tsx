@@ -4,6 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
 import { verifyCodeReply } from './replies';
+import { texts } from './texts';
 import { useAccountForm } from './useAccountForm';
 import { verifyCodeRules } from './validation';
 
@@ -18,14 +19,14 @@ export default function VerifyCode() {
 
   return (
     <AccountScreen layout="centred">
-      <AccountHeading lines={['Ingrese el código de recuperación', 'para restablecer la contrasenha.']} />
+      <AccountHeading lines={texts.verifyCode.heading} />
       <AccountField
-        placeholder="Ingrese el código de recuperación"
+        placeholder={texts.verifyCode.code}
         autoCapitalize="none"
         {...bind('code')}
         error={errors.nameError1}
       />
-      <AccountButton title="VERIFICAR CÓDIGO" onPress={forgot} />
+      <AccountButton title={texts.verifyCode.submit} onPress={forgot} />
     </AccountScreen>
   );
 }

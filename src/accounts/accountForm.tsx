@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
-import { colors } from '../shell/chrome/colors';
 import { images } from '../shell/chrome/images';
+import { texts as shellTexts } from '../shell/chrome/texts';
+import { colors, fontSize, space } from '../shell/theme';
 
 type Layout = 'form' | 'centred' | 'logo';
 
@@ -37,7 +38,7 @@ export function AccountScreen({ children, layout = 'form' }: { children: ReactNo
           keyboardShouldPersistTaps="handled">
           {layout === 'logo' ? (
             <View style={styles.logoArea}>
-              <Image source={images.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Velmora" />
+              <Image source={images.logo} resizeMode="contain" style={styles.logo} accessibilityLabel={shellTexts.logo} />
             </View>
           ) : null}
           <View style={[styles.form, layout === 'logo' && styles.formBelowLogo]}>{children}</View>
@@ -73,14 +74,14 @@ export function AccountField({ placeholder, value, onChangeText, error, secure, 
       <TextInput
         style={styles.field}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
+        placeholderTextColor={colors.accountForm.placeholder}
         accessibilityLabel={placeholder}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -107,7 +108,7 @@ export function AccountLink({ title, onPress }: { title: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brand },
+  screen: { flex: 1, backgroundColor: colors.accountForm.background },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   centred: { justifyContent: 'center' },
@@ -115,18 +116,18 @@ const styles = StyleSheet.create({
   logo: { flex: 1, width: '70%', maxHeight: 220 },
   form: { width: cardWidth, paddingHorizontal: 20, paddingVertical: 20 },
   formBelowLogo: { flex: 2 },
-  heading: { color: colors.white, fontSize: 18, textAlign: 'center', marginBottom: 20 },
-  fieldBlock: { marginBottom: 12 },
+  heading: { color: colors.accountForm.text, fontSize: fontSize.xxl, textAlign: 'center', marginBottom: 20 },
+  fieldBlock: { marginBottom: space.l },
   field: {
     height: 44,
-    backgroundColor: colors.fieldFill,
-    color: colors.white,
-    paddingHorizontal: 12,
-    fontSize: 16,
+    backgroundColor: colors.accountForm.fieldFill,
+    color: colors.accountForm.text,
+    paddingHorizontal: space.l,
+    fontSize: fontSize.xl,
   },
-  error: { color: colors.white, fontSize: 14, marginTop: 4 },
-  button: { backgroundColor: colors.brandDark, alignSelf: 'stretch', paddingVertical: 14, marginBottom: 12 },
+  error: { color: colors.accountForm.text, fontSize: 14, marginTop: space.s },
+  button: { backgroundColor: colors.accountForm.button, alignSelf: 'stretch', paddingVertical: 14, marginBottom: space.l },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontWeight: 'bold', textAlign: 'center', textTransform: 'uppercase', fontSize: 16 },
-  link: { color: colors.white, textAlign: 'center', paddingVertical: 8, fontSize: 14 },
+  buttonText: { color: colors.accountForm.text, fontWeight: 'bold', textAlign: 'center', textTransform: 'uppercase', fontSize: fontSize.xl },
+  link: { color: colors.accountForm.text, textAlign: 'center', paddingVertical: space.m, fontSize: 14 },
 });

@@ -4,7 +4,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
-import { colors } from '../shell/chrome/colors';
+import { colors, fontSize, space } from '../shell/theme';
+import { texts } from './texts';
 
 const HEIGHT = 200;
 
@@ -31,12 +32,12 @@ export function DashboardHead({ carouselData, lastRefresh }: { carouselData: str
           count={pictures.length}
           progress={progress}
           containerStyle={styles.dots}
-          dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.55)' }}
-          activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white }}
+          dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.carousel.dot }}
+          activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.carousel.activeDot }}
         />
       </View>
       <View style={styles.label}>
-        <Text style={styles.labelText}>ÚLTIMA ACT:</Text>
+        <Text style={styles.labelText}>{texts.lastRefresh}</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="lastRefresh">
             {lastRefresh}
@@ -48,7 +49,7 @@ export function DashboardHead({ carouselData, lastRefresh }: { carouselData: str
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: cardWidth, height: HEIGHT, backgroundColor: '#e9e4dc' },
+  carousel: { width: cardWidth, height: HEIGHT, backgroundColor: colors.carousel.background },
   picture: { width: cardWidth, height: HEIGHT },
   dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
   label: {
@@ -56,10 +57,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
   },
-  labelText: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
-  badge: { backgroundColor: colors.brand, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: colors.white, fontSize: 11 },
+  labelText: { fontWeight: 'bold', fontSize: 14, color: colors.lastRefresh.label },
+  badge: { backgroundColor: colors.lastRefresh.badge, borderRadius: 10, paddingHorizontal: space.m, paddingVertical: 3 },
+  badgeText: { color: colors.onBrand, fontSize: fontSize.s },
 });

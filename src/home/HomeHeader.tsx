@@ -3,6 +3,7 @@
 import { showConfirm } from '../shell/chrome/alerts';
 import { dialogs } from '../shell/chrome/dialogs';
 import { HeaderIconButton } from '../shell/chrome/headers';
+import { texts } from './texts';
 
 /** What the buttons call; absent until the screen has been shown, when a confirmed press does nothing. */
 export interface HomeActions {
@@ -17,18 +18,18 @@ export function HomeHeaderButtons({ noti, actions }: { noti?: number; actions?: 
       {noti === 1 && (
         <HeaderIconButton
           glyph="md-notifications"
-          label="Desactivar notificaciones"
+          label={texts.header.notificationsOff}
           onPress={() => showConfirm(dialogs.notificationsOff, call('notiOff'))}
         />
       )}
       {noti === 0 && (
         <HeaderIconButton
           glyph="md-notifications-off"
-          label="Activar notificaciones"
+          label={texts.header.notificationsOn}
           onPress={() => showConfirm(dialogs.notificationsOn, call('notiOff'))}
         />
       )}
-      <HeaderIconButton glyph="md-exit" label="Salir de la App" onPress={() => showConfirm(dialogs.exit, call('logout'))} />
+      <HeaderIconButton glyph="md-exit" label={texts.header.exit} onPress={() => showConfirm(dialogs.exit, call('logout'))} />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { logoHeader } from '../shell/chrome/headers';
 import { LoadingIndicator } from '../shell/chrome/LoadingIndicator';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { isAndroid } from '../shell/platform/isAndroid';
+import { colors } from '../shell/theme';
 import { DashboardHead } from './DashboardHead';
 import { HomeHeaderButtons } from './HomeHeader';
 import { SectionCard } from './SectionCard';
@@ -47,4 +48,4 @@ export default function HomeScreen() {
 // Until the screen sets its own, the exit button's confirmation leads nowhere and no bell shows.
 export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons /> });
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#f2efea' } });
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.screenBackground } });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
-import { colors } from '../shell/chrome/colors';
+import { colors, fontSize, space } from '../shell/theme';
 import type { SectionHead } from './types';
 
 /** A section that came back without usable content: its bar and a fixed message. */
@@ -17,9 +17,9 @@ export function MessageBlock({ head, message }: { head: SectionHead; message: st
 }
 
 const styles = StyleSheet.create({
-  block: { width: cardWidth, backgroundColor: colors.white, marginBottom: 8 },
+  block: { width: cardWidth, backgroundColor: colors.surface, marginBottom: space.m },
   // the same bar as the boards' headers
-  bar: { minHeight: 46, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
-  message: { fontWeight: 'bold', paddingHorizontal: 12, paddingVertical: 16, color: '#333333' },
+  bar: { minHeight: 46, justifyContent: 'center', paddingHorizontal: space.l, paddingVertical: space.m },
+  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.xl, letterSpacing: 0.5 },
+  message: { fontWeight: 'bold', paddingHorizontal: space.l, paddingVertical: space.xl, color: colors.textSoft },
 });

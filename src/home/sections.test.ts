@@ -97,7 +97,7 @@ describe('what a section card draws', () => {
       },
       tables1: {
         title: 'PRECIOS POR LOCALIDAD',
-        color: '#D6851C',
+        color: '#d6851c',
         moreColor: '#F0B669',
         message: 'Lo sentimos los precios por localidad no están disponibles en estos momentos...',
       },

@@ -8,6 +8,7 @@ import { arrQuotesOf, readQuotes } from '../services/quotes';
 import { valuesInOrder } from '../services/valueOrder';
 import { markerListOf, readMarkers } from '../services/weather';
 import { log } from '../shell/log';
+import { colors } from '../shell/theme';
 import { NewsCard } from './boards/NewsCard';
 import { PriceTablesCard } from './boards/PriceTablesCard';
 import { QuotesBoard } from './boards/QuotesBoard';
@@ -28,7 +29,7 @@ export const SECTIONS = {
       return data(arrQuotes === undefined ? null : { arrQuotes, quotes: readQuotes(arrQuotes) });
     },
     card: {
-      head: { title: 'COTIZACIONES', color: '#332827', moreColor: '#5e4f4d' },
+      head: { title: 'COTIZACIONES', color: colors.sectionHead.quotes, moreColor: colors.sectionMore.quotes },
       Board: QuotesBoard,
       message: 'Lo sentimos las cotizaciones no están disponibles en estos momentos...',
     },
@@ -38,7 +39,7 @@ export const SECTIONS = {
     request: fetchPosts,
     read: (reply) => data(nonEmpty(readPosts(reply))),
     card: {
-      head: { title: 'NOTICIAS', color: '#49663c', moreColor: '#6ba352' },
+      head: { title: 'NOTICIAS', color: colors.sectionHead.news, moreColor: colors.sectionMore.news },
       Board: NewsCard,
       message: 'Lo sentimos las noticias no están disponibles en estos momentos...',
     },
@@ -48,7 +49,7 @@ export const SECTIONS = {
     request: fetchTables,
     read: (reply) => data(nonEmpty(priceTablesList(reply))),
     card: {
-      head: { title: 'PRECIOS POR LOCALIDAD', color: '#D6851C', moreColor: '#F0B669' },
+      head: { title: 'PRECIOS POR LOCALIDAD', color: colors.sectionHead.tables, moreColor: colors.sectionMore.tables },
       Board: PriceTablesCard,
       message: 'Lo sentimos los precios por localidad no están disponibles en estos momentos...',
     },
@@ -59,7 +60,7 @@ export const SECTIONS = {
     // Any reply draws the card: a page without services shows the bar alone.
     read: (reply) => data({ page: reply, entries: readServiceEntries(reply) }),
     card: {
-      head: { title: 'SERVICIOS', color: '#5e0704', moreColor: '#874240' },
+      head: { title: 'SERVICIOS', color: colors.sectionHead.services, moreColor: colors.sectionMore.services },
       Board: ServicesCard,
       message: null,
     },
@@ -74,7 +75,7 @@ export const SECTIONS = {
       return data({ markers: readMarkers(markerList), listed: valuesInOrder(markerList).length > 0 });
     },
     card: {
-      head: { title: 'CLIMA', color: '#417e94' },
+      head: { title: 'CLIMA', color: colors.sectionHead.weather },
       Board: WeatherBoard,
       message: 'Lo sentimos las informaciones del clima no están disponibles en estos momentos...',
     },

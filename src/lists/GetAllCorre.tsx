@@ -10,6 +10,7 @@ import { log } from '../shell/log';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import type { PriceTable as Table } from '../shell/records';
 import { useStoredList } from '../shell/storage/storedList';
+import { colors } from '../shell/theme';
 import { addCorre, tablesOf } from './catalogue';
 
 const TableItem = memo(function TableItem({
@@ -66,7 +67,7 @@ const keyOf = (_table: Table, position: number) => String(position);
 export const options = standardHeader;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   item: { width: cardWidth },
   divider: { height: 10 },
 });

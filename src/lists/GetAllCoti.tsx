@@ -6,6 +6,7 @@ import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
 import { QuoteCells, QuoteHeads, quoteRowStyle } from '../shell/chrome/QuoteLine';
 import { useScreenNav } from '../shell/navigation/screenNav';
+import { colors } from '../shell/theme';
 import { quoteItems, type QuoteItem, type QuoteLine } from './quotes';
 
 // Rows only show quotes: there is nothing to add or remove here, so no row takes taps.
@@ -20,7 +21,7 @@ function Line({ line }: { line: QuoteLine }) {
 const Item = memo(function Item({ item }: { item: QuoteItem }) {
   return (
     <View style={styles.item}>
-      {item.heads && <QuoteHeads background="#edeace" testID="coti-heads" />}
+      {item.heads && <QuoteHeads background={colors.quote.listHeads} testID="coti-heads" />}
       {item.heads && <View style={styles.divider} />}
       {item.line !== null && <Line line={item.line} />}
       {item.line !== null && <View style={styles.divider} />}
@@ -43,8 +44,8 @@ const renderItem: ListRenderItem<QuoteItem> = ({ item }) => <Item item={item} />
 export const options = standardHeader;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   item: { width: cardWidth },
   row: quoteRowStyle,
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#9a9a9a' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separatorStrong },
 });

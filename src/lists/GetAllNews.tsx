@@ -7,6 +7,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { PostRow } from '../shell/chrome/PostRow';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import type { Post } from '../shell/records';
+import { colors } from '../shell/theme';
 import { newsRows, type NewsRow } from './news';
 
 const NewsItem = memo(function NewsItem({ row, open }: { row: NewsRow; open: (post: Post) => void }) {
@@ -32,6 +33,6 @@ const keyOf = (row: NewsRow) => row.key;
 export const options = standardHeader;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   row: { width: cardWidth },
 });

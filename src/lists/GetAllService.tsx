@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
+import { colors, fontSize, space } from '../shell/theme';
 import { serviceRows } from './services';
 
 export default function GetAllService() {
@@ -31,13 +32,13 @@ export default function GetAllService() {
 export const options = standardHeader;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.surface },
   row: {
     width: cardWidth,
     paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#9a9a9a',
+    borderBottomColor: colors.separatorStrong,
   },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
+  title: { fontWeight: 'bold', fontSize: fontSize.l, color: colors.text },
 });

@@ -3,14 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { WebPage } from '../shell/platform/WebPage';
+import { colors, fontSize, space } from '../shell/theme';
 import { articlePage } from './news';
+import { texts } from './texts';
 
 export default function GetNew() {
   const nav = useScreenNav<'GetNew'>();
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.barText}>CONTENIDO DE LA NOTICIA:</Text>
+        <Text style={styles.barText}>{texts.newsBar}</Text>
       </View>
       <WebPage html={articlePage(nav.param('contenido'))} />
     </View>
@@ -20,7 +22,7 @@ export default function GetNew() {
 export const options = standardHeader;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#49663c', paddingVertical: 10, paddingHorizontal: 12 },
-  barText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  bar: { backgroundColor: colors.detailBar.news, paddingVertical: 10, paddingHorizontal: space.l },
+  barText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.l },
 });

@@ -6,8 +6,10 @@ import { DrawingGuard } from '../shell/chrome/DrawingGuard';
 import { standardHeader } from '../shell/chrome/headers';
 import { images } from '../shell/chrome/images';
 import { useScreenNav } from '../shell/navigation/screenNav';
+import { colors, fontSize, space } from '../shell/theme';
+import { texts } from './texts';
 
-const PADDING = 12;
+const PADDING = space.l;
 
 export default function GetService() {
   const nav = useScreenNav<'GetService'>();
@@ -18,7 +20,7 @@ export default function GetService() {
   return (
     <ImageBackground source={images.background} resizeMode="cover" style={styles.screen} testID="service-background">
       <View style={styles.bar}>
-        <Text style={styles.barText}>CONTENIDO DEL SERVICIO:</Text>
+        <Text style={styles.barText}>{texts.serviceBar}</Text>
       </View>
       <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="service-content">
         {/* Images take at most the text's width, which is within the window's. */}
@@ -36,8 +38,8 @@ export const options = standardHeader;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { backgroundColor: '#5e0704', paddingVertical: 10, paddingHorizontal: 12 },
-  barText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  bar: { backgroundColor: colors.detailBar.service, paddingVertical: 10, paddingHorizontal: space.l },
+  barText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.l },
   area: { flex: 1 },
   content: { padding: PADDING },
 });

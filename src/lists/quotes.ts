@@ -2,14 +2,15 @@
 // under one bar of column heads.
 import { readQuote } from '../services/quotes';
 import { isRecord } from '../shell/records';
+import { colors } from '../shell/theme';
 import { rowKeys } from './rowKeys';
 
 /** This list's own row colours; wheat ("ZW") and every other symbol draw no row here. */
 export const ROW_COLOURS: ReadonlyMap<string, string> = new Map([
-  ['ZS', '#94dbf7'],
-  ['ZC', '#c4eff5'],
-  ['ZL', '#a5e6d8'],
-  ['ZM', '#c9f2dd'],
+  ['ZS', colors.quoteListRow.soja],
+  ['ZC', colors.quoteListRow.maiz],
+  ['ZL', colors.quoteListRow.aceite],
+  ['ZM', colors.quoteListRow.harina],
 ]);
 
 export type QuoteLine = { symbol: string; description: string; colour: string; cells: string[] };

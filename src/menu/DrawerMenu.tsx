@@ -2,12 +2,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../shell/chrome/colors';
 import { Icon } from '../shell/chrome/Icon';
 import { images } from '../shell/chrome/images';
+import { texts as shellTexts } from '../shell/chrome/texts';
 import { menuNav } from '../shell/navigation/screenNav';
 import { appEvents } from '../shell/platform/events';
+import { colors, fontSize, space } from '../shell/theme';
 import { drawerEntries, type DrawerEntry } from './entries';
+import { texts } from './texts';
 
 type MenuNav = ReturnType<typeof menuNav>;
 
@@ -23,8 +25,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
       <View style={styles.head}>
-        <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar menú" hitSlop={6} onPress={nav.closeDrawer}>
+        <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={6} onPress={nav.closeDrawer}>
           <Image source={images.cruzado} style={styles.close} />
         </Pressable>
       </View>
@@ -47,11 +49,11 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white },
+  panel: { flex: 1, backgroundColor: colors.surface },
   content: { paddingTop: 24, paddingBottom: 24 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 30, width: 220, alignSelf: 'center', marginBottom: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 30, width: 220, alignSelf: 'center', marginBottom: space.xl },
   logo: { flex: 1, height: 30 },
   close: { width: 30, height: 30 },
-  entry: { paddingVertical: 12, paddingHorizontal: 20 },
-  label: { fontWeight: 'bold', fontSize: 16, color: '#332827' },
+  entry: { paddingVertical: space.l, paddingHorizontal: 20 },
+  label: { fontWeight: 'bold', fontSize: fontSize.xl, color: colors.textWarm },
 });

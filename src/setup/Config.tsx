@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
-import { colors } from '../shell/chrome/colors';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { KEYS } from '../shell/storage/storage';
+import { colors, fontSize, space } from '../shell/theme';
 import { heldList } from './heldList';
 import { homeMenuEntries, type HomeMenuEntry } from './homeMenu';
 import { withMember, withoutMember } from './members';
+import { texts } from './texts';
 
 type MenuKey = typeof KEYS.menuVelmora;
 
@@ -32,14 +33,14 @@ export default function Config() {
       keyExtractor={(entry) => entry.id}
       ListHeaderComponent={
         <View style={[styles.row, styles.divided]}>
-          <Text style={styles.head}>Personalice la home</Text>
+          <Text style={styles.head}>{texts.config.head}</Text>
         </View>
       }
       renderItem={({ item }) => (
         <View style={[styles.row, styles.divided]}>
           <Text style={[styles.cell, styles.title]}>{item.title}</Text>
-          <Choice label="Add" onPress={() => addHome(KEYS.menuVelmora, item)} />
-          <Choice label="Quit" onPress={() => removeMenu(KEYS.menuVelmora, item)} />
+          <Choice label={texts.config.add} onPress={() => addHome(KEYS.menuVelmora, item)} />
+          <Choice label={texts.config.quit} onPress={() => removeMenu(KEYS.menuVelmora, item)} />
         </View>
       )}
       ListFooterComponent={<View style={styles.row} />}
@@ -58,12 +59,12 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  row: { width: cardWidth, minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c8c8' },
-  head: { fontWeight: 'bold', fontSize: 17, color: '#332827' },
-  cell: { flex: 1, paddingHorizontal: 4 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#332827' },
-  button: { backgroundColor: colors.brand, borderRadius: 4, paddingVertical: 8, alignItems: 'center' },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  row: { width: cardWidth, minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  head: { fontWeight: 'bold', fontSize: 17, color: colors.textWarm },
+  cell: { flex: 1, paddingHorizontal: space.s },
+  title: { fontWeight: 'bold', fontSize: fontSize.l, color: colors.textWarm },
+  button: { backgroundColor: colors.brand, borderRadius: 4, paddingVertical: space.m, alignItems: 'center' },
+  buttonText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.l },
 });

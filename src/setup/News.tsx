@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../shell/chrome/colors';
 import { Icon } from '../shell/chrome/Icon';
 import { useScreenNav } from '../shell/navigation/screenNav';
+import { colors, fontSize } from '../shell/theme';
 import { sampleNews } from './samples';
 import { PictureRow } from './SampleRows';
 
@@ -17,7 +17,7 @@ export default function News() {
         <PictureRow picture={item.ImageUrl} onPress={() => nav.navigate('GetNew')}>
           <Text style={styles.headline}>{item.title}</Text>
           <Text style={styles.time}>
-            <Icon name="ios-time" size={16} color="#b5bcc7" /> {item.time}
+            <Icon name="ios-time" size={16} color={colors.iconMuted} /> {item.time}
           </Text>
         </PictureRow>
       )}
@@ -26,7 +26,7 @@ export default function News() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  headline: { fontSize: 15, fontWeight: '600', color: '#222222', marginBottom: 6 },
-  time: { fontSize: 12, color: '#7a7f87' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  headline: { fontSize: fontSize.l, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  time: { fontSize: fontSize.m, color: colors.textMuted },
 });

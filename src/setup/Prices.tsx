@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
-import { colors } from '../shell/chrome/colors';
 import { Icon } from '../shell/chrome/Icon';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { KEYS } from '../shell/storage/storage';
+import { colors, fontSize } from '../shell/theme';
 import { heldList } from './heldList';
 import { withMember } from './members';
 import { coffeeRows, cottonRows, FOOT_TEXT, type PriceRow } from './priceBoards';
+import { texts } from './texts';
 
 type PricesKey = typeof KEYS.grainPrices;
 
@@ -25,7 +26,7 @@ function Cells({ row }: { row: PriceRow }) {
   );
 }
 
-const AddGlyph = () => <Icon name="ios-add" size={15} color="#9a9a9a" />;
+const AddGlyph = () => <Icon name="ios-add" size={15} color={colors.sampleBoard.glyph} />;
 
 export default function Prices() {
   const nav = useScreenNav<'Prices'>();
@@ -39,7 +40,7 @@ export default function Prices() {
 
   useEffect(() => nav.onDidFocus(getIfFav), [nav, getIfFav]);
 
-  const renderHeader = () => <Head text="COTTON >" />;
+  const renderHeader = () => <Head text={texts.prices.cotton} />;
   const renderCell = (row: PriceRow) => (
     <Pressable
       key={row.PAPEL}
@@ -54,12 +55,12 @@ export default function Prices() {
   );
   const renderFooter = () => <Foot />;
 
-  const renderHeader_1 = () => <Head text="COFFEE >" />;
+  const renderHeader_1 = () => <Head text={texts.prices.coffee} />;
   // Only the glyph is touchable on this board, and it does nothing.
   const renderCell_1 = (row: PriceRow) => (
     <View key={row.PAPEL} style={[styles.row, styles.divided]}>
       <Cells row={row} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Agregar" style={styles.glyph}>
+      <Pressable accessibilityRole="button" accessibilityLabel={texts.prices.add} style={styles.glyph}>
         <AddGlyph />
       </Pressable>
     </View>
@@ -96,16 +97,16 @@ function Foot() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: { width: cardWidth, minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c8c8' },
-  head: { fontWeight: 'bold', fontSize: 16, color: '#332827' },
-  cell: { flex: 1, fontSize: 13, color: '#332827' },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
+  head: { fontWeight: 'bold', fontSize: fontSize.xl, color: colors.textWarm },
+  cell: { flex: 1, fontSize: 13, color: colors.textWarm },
   code: { fontWeight: 'bold' },
-  month: { fontSize: 10, color: '#8a8f96' },
+  month: { fontSize: 10, color: colors.textFaint },
   figure: { fontWeight: 'bold', textAlign: 'center' },
   centred: { textAlign: 'center' },
   glyph: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  foot: { fontSize: 12, color: '#7a7f87' },
-  band: { width: cardWidth, height: 10, backgroundColor: '#e4e4e4' },
+  foot: { fontSize: fontSize.m, color: colors.textMuted },
+  band: { width: cardWidth, height: 10, backgroundColor: colors.sampleBoard.band },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../shell/chrome/colors';
 import { useScreenNav } from '../shell/navigation/screenNav';
+import { colors, fontSize } from '../shell/theme';
 import { sampleProducts } from './samples';
 import { PictureRow } from './SampleRows';
 
@@ -23,7 +23,7 @@ export default function Products() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  title: { fontSize: 18, color: '#222222', marginBottom: 6 },
-  price: { fontSize: 12, color: '#7a7f87' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  title: { fontSize: fontSize.xxl, color: colors.text, marginBottom: 6 },
+  price: { fontSize: fontSize.m, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
+import { colors, space } from '../shell/theme';
 import { pictureAt } from './samples';
 
 /** A row of the sample news and products lists: the picture in the left third, the words in the rest. */
@@ -24,13 +25,13 @@ export function TitleRow({ onPress, children }: { onPress: () => void; children:
   );
 }
 
-const divider = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c8c8' } as const;
+const divider = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator } as const;
 
 const styles = StyleSheet.create({
-  pictureRow: { width: cardWidth, height: 120, flexDirection: 'row', paddingVertical: 8, paddingLeft: 8 },
-  pictureBox: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  pictureRow: { width: cardWidth, height: 120, flexDirection: 'row', paddingVertical: space.m, paddingLeft: space.m },
+  pictureBox: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.sampleBoard.picture },
   picture: { width: '100%', height: '100%' },
   words: { flex: 2, paddingHorizontal: 10, justifyContent: 'center', ...divider },
-  titleRow: { width: cardWidth, height: 60, paddingLeft: 12 },
-  titleWords: { flex: 1, justifyContent: 'center', paddingRight: 12, ...divider },
+  titleRow: { width: cardWidth, height: 60, paddingLeft: space.l },
+  titleWords: { flex: 1, justifyContent: 'center', paddingRight: space.l, ...divider },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../shell/chrome/colors';
 import { useScreenNav } from '../shell/navigation/screenNav';
+import { colors, fontSize } from '../shell/theme';
 import { sampleServices } from './samples';
 import { TitleRow } from './SampleRows';
 
@@ -22,6 +22,6 @@ export default function Services() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  title: { fontSize: 15, color: '#222222' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  title: { fontSize: fontSize.l, color: colors.text },
 });

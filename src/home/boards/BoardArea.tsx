@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cardWidth } from '../../shell/chrome/cardWidth';
+import { colors, space } from '../../shell/theme';
 
 /**
  * The whole of a board: a long press on any part of it that handles no press of
@@ -17,5 +18,5 @@ export function BoardArea({ drag, children }: { drag: () => void; children: Reac
 }
 
 const styles = StyleSheet.create({
-  area: { width: cardWidth, backgroundColor: '#ffffff', marginBottom: 8 },
+  area: { width: cardWidth, backgroundColor: colors.surface, marginBottom: space.m },
 });

@@ -6,13 +6,13 @@ import { dialogs } from '../../shell/chrome/dialogs';
 import { PriceTable } from '../../shell/chrome/PriceTable';
 import { withoutValue } from '../../shell/storage/favourites';
 import { useStoredList } from '../../shell/storage/storedList';
+import { colors, fontSize, space } from '../../shell/theme';
+import { texts } from '../texts';
 import type { BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { favouriteTables } from './favouriteTables';
 import { SectionHeader } from './SectionHeader';
-
-const HINT = 'Para agregar tablas de precios por localidad vaya a "VER MÁS"';
 
 /** The user's price tables; they are chosen in the catalogue and removed here. */
 export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'tables1'>) {
@@ -22,7 +22,7 @@ export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'
     <BoardArea drag={drag}>
       <SectionHeader head={head} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} onLongPress={drag} />
       <View style={styles.hintBar}>
-        <Text style={styles.hint}>{HINT}</Text>
+        <Text style={styles.hint}>{texts.tablesHint}</Text>
       </View>
       <Divider tall />
       {favouriteTables(tables, corr).map(({ position, table }) => (
@@ -43,8 +43,8 @@ export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'
 }
 
 const styles = StyleSheet.create({
-  hintBar: { backgroundColor: '#edeace', paddingVertical: 8, paddingHorizontal: 12 },
-  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 12, color: '#3d3a2a' },
-  table: { marginHorizontal: 8 },
+  hintBar: { backgroundColor: colors.priceHint.bar, paddingVertical: space.m, paddingHorizontal: space.l },
+  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSize.m, color: colors.priceHint.text },
+  table: { marginHorizontal: space.m },
   pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,8 @@ import { dialogs } from '../../shell/chrome/dialogs';
 import { QuoteCells, QuoteHeads, quoteRowStyle } from '../../shell/chrome/QuoteLine';
 import { withValue, withoutValue } from '../../shell/storage/favourites';
 import { useStoredList } from '../../shell/storage/storedList';
+import { colors, fontSize, space } from '../../shell/theme';
+import { texts } from '../texts';
 import type { BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
@@ -49,7 +51,7 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
     <BoardArea drag={drag}>
       <SectionHeader head={head} onMore={() => nav.navigate('GetAllCoti', { coti: arrQuotes })} onLongPress={drag} />
       <View style={styles.delayedBar}>
-        <Text style={styles.delayed}>delayed quotes</Text>
+        <Text style={styles.delayed}>{texts.delayedQuotes}</Text>
       </View>
       <TabRow
         tabs={QUOTE_TABS}
@@ -57,7 +59,7 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
         onChoose={(tab) => setButton(tab.button)}
         onLongPress={drag}
       />
-      <QuoteHeads background="#ffffff" />
+      <QuoteHeads background={colors.quote.boardHeads} />
       <Divider />
       {rowsOfTab(quotes, button, array).map((row, index) => (
         <Fragment key={index}>
@@ -70,8 +72,8 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
 }
 
 const styles = StyleSheet.create({
-  delayedBar: { paddingVertical: 4, backgroundColor: '#f1eeee' },
-  delayed: { textAlign: 'center', fontWeight: 'bold', fontSize: 11, color: '#332827' },
+  delayedBar: { paddingVertical: space.s, backgroundColor: colors.quote.delayedBar },
+  delayed: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSize.s, color: colors.textWarm },
   row: quoteRowStyle,
   pressed: { opacity: 0.7 },
 });

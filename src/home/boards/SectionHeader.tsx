@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../shell/theme';
+import { texts } from '../texts';
 import type { SectionHead } from '../types';
 
 /**
@@ -19,7 +21,7 @@ export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead
           onLongPress={onLongPress}
           hitSlop={6}
           style={({ pressed }) => [styles.more, { backgroundColor: head.moreColor }, pressed && styles.pressed]}>
-          <Text style={styles.moreText}>VER MÁS</Text>
+          <Text style={styles.moreText}>{texts.more}</Text>
         </Pressable>
       )}
     </View>
@@ -32,11 +34,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 46,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
   },
-  title: { flexShrink: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
-  more: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, marginLeft: 8 },
-  moreText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12, letterSpacing: 0.5 },
+  title: { flexShrink: 1, color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.xl, letterSpacing: 0.5 },
+  more: { paddingHorizontal: space.l, paddingVertical: 6, borderRadius: 4, marginLeft: space.m },
+  moreText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.m, letterSpacing: 0.5 },
   pressed: { opacity: 0.75 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { serviceMarkup } from '../../services/content';
+import { colors, fontSize, space } from '../../shell/theme';
 import { CARD_EXTRACT, type BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { SectionHeader } from './SectionHeader';
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
+    borderBottomColor: colors.separator,
   },
-  title: { flex: 1, fontSize: 15, color: '#3a1a19', fontWeight: '600' },
-  chevron: { fontSize: 22, color: '#874240', marginLeft: 8 },
-  pressed: { backgroundColor: '#f6eeee' },
+  title: { flex: 1, fontSize: fontSize.l, color: colors.serviceRow.title, fontWeight: '600' },
+  chevron: { fontSize: 22, color: colors.serviceRow.chevron, marginLeft: space.m },
+  pressed: { backgroundColor: colors.serviceRow.pressed },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../shell/theme';
+
 type Tab = { label: string; color: string };
 
 /**
@@ -38,7 +40,7 @@ export function TabRow<T extends Tab>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  tab: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
+  label: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.m },
   pressed: { opacity: 0.75 },
 });

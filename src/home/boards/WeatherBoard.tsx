@@ -7,7 +7,10 @@ import { cardWidth } from '../../shell/chrome/cardWidth';
 import { dialogs } from '../../shell/chrome/dialogs';
 import { images } from '../../shell/chrome/images';
 import { withValue, withoutValue } from '../../shell/storage/favourites';
+import { texts as shellTexts } from '../../shell/chrome/texts';
 import { useStoredList } from '../../shell/storage/storedList';
+import { colors, fontSize } from '../../shell/theme';
+import { texts } from '../texts';
 import type { BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
@@ -74,8 +77,8 @@ export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
     <BoardArea drag={drag}>
       <SectionHeader head={head} onLongPress={drag} />
       <View style={styles.powered}>
-        <Text style={styles.poweredText}>powered by:</Text>
-        <Image source={images.logoMenor} style={styles.poweredLogo} resizeMode="contain" accessibilityLabel="Velmora" />
+        <Text style={styles.poweredText}>{texts.poweredBy}</Text>
+        <Image source={images.logoMenor} style={styles.poweredLogo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
       </View>
       <TabRow
         tabs={WEATHER_TABS}
@@ -101,18 +104,18 @@ export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
 
 const styles = StyleSheet.create({
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  poweredText: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 12, color: '#333333', marginRight: 6 },
+  poweredText: { fontWeight: 'bold', fontStyle: 'italic', fontSize: fontSize.m, color: colors.textSoft, marginRight: 6 },
   // The logo is 200 × 60: 25 high keeps its proportions.
   poweredLogo: { height: 25, width: Math.round((25 * 200) / 60) },
-  titleBar: { backgroundColor: '#6a9fb1', paddingHorizontal: 10, paddingVertical: 6 },
-  titleLine: { color: '#ffffff' },
-  city: { fontWeight: 'bold', fontSize: 15, color: '#ffffff' },
-  address: { fontSize: 12, color: '#ffffff' },
-  updated: { fontSize: 12, color: '#000000' },
+  titleBar: { backgroundColor: colors.weather.titleBar, paddingHorizontal: 10, paddingVertical: 6 },
+  titleLine: { color: colors.onBrand },
+  city: { fontWeight: 'bold', fontSize: fontSize.l, color: colors.onBrand },
+  address: { fontSize: fontSize.m, color: colors.onBrand },
+  updated: { fontSize: fontSize.m, color: colors.weather.updated },
   columns: { flexDirection: 'row', paddingVertical: 6 },
   column: { width: cardWidth / 2, paddingHorizontal: 10 },
-  reading: { fontSize: 12, lineHeight: 20, color: '#333333', fontWeight: '600' },
-  value: { color: '#8f2a15', fontWeight: 'normal' },
+  reading: { fontSize: fontSize.m, lineHeight: 20, color: colors.textSoft, fontWeight: '600' },
+  value: { color: colors.weather.value, fontWeight: 'normal' },
   gap: { height: 2 },
   pressed: { opacity: 0.7 },
 });

@@ -1,17 +1,18 @@
 // Which quotes the quotes board draws under each tab, and in which colours.
 import type { QuoteRecord } from '../../services/quotes';
+import { colors } from '../../shell/theme';
 
 export type QuoteTab = { label: string; button: number; color: string };
 export type Category = QuoteTab & { prefix: string; rowColor: string };
 
-export const FAVS_TAB: QuoteTab = { label: 'FAVS', button: 0, color: '#f75757' };
+export const FAVS_TAB: QuoteTab = { label: 'FAVS', button: 0, color: colors.quoteTab.favs };
 
 export const CATEGORIES: readonly Category[] = [
-  { label: 'SOJA', button: 1, color: '#207247', prefix: 'ZS', rowColor: '#c8f2dc' },
-  { label: 'MAÍZ', button: 2, color: '#ef8d0d', prefix: 'ZC', rowColor: '#ffd682' },
-  { label: 'ACEITE', button: 3, color: '#1762aa', prefix: 'ZL', rowColor: '#baf5ff' },
-  { label: 'HARINA', button: 4, color: '#02c39a', prefix: 'ZM', rowColor: '#acecde' },
-  { label: 'TRIGO', button: 5, color: '#a58e7c', prefix: 'ZW', rowColor: '#f0c9aa' },
+  { label: 'SOJA', button: 1, color: colors.quoteTab.soja, prefix: 'ZS', rowColor: colors.quoteRow.soja },
+  { label: 'MAÍZ', button: 2, color: colors.quoteTab.maiz, prefix: 'ZC', rowColor: colors.quoteRow.maiz },
+  { label: 'ACEITE', button: 3, color: colors.quoteTab.aceite, prefix: 'ZL', rowColor: colors.quoteRow.aceite },
+  { label: 'HARINA', button: 4, color: colors.quoteTab.harina, prefix: 'ZM', rowColor: colors.quoteRow.harina },
+  { label: 'TRIGO', button: 5, color: colors.quoteTab.trigo, prefix: 'ZW', rowColor: colors.quoteRow.trigo },
 ];
 
 /** The tabs row, in its order. */

@@ -1,6 +1,7 @@
 // Which cities the weather board draws under each tab, and what each card reads.
 import type { WeatherMarker } from '../../services/weather';
 import { sameValue } from '../../shell/storage/favourites';
+import { colors } from '../../shell/theme';
 import type { CityId } from '../types';
 
 export type WeatherTab = { label: string; buttonCli: number; color: string };
@@ -9,8 +10,8 @@ export const FAVORITOS = 0;
 export const CIUDADES = 1;
 
 export const WEATHER_TABS: readonly WeatherTab[] = [
-  { label: 'FAVORITOS', buttonCli: FAVORITOS, color: '#f2ac07' },
-  { label: 'CIUDADES', buttonCli: CIUDADES, color: '#05668d' },
+  { label: 'FAVORITOS', buttonCli: FAVORITOS, color: colors.weatherTab.favoritos },
+  { label: 'CIUDADES', buttonCli: CIUDADES, color: colors.weatherTab.ciudades },
 ];
 
 type Reading = readonly [label: string, field: keyof Omit<WeatherMarker, 'id'>];

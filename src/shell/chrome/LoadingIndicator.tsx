@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme';
+import { texts } from './texts';
 
 const BARS = 5;
 const PERIOD_MS = 900;
@@ -24,7 +25,7 @@ export function LoadingIndicator() {
   }, [phase]);
 
   return (
-    <View style={styles.area} accessibilityRole="progressbar" accessibilityLabel="Cargando">
+    <View style={styles.area} accessibilityRole="progressbar" accessibilityLabel={texts.loading}>
       <View style={styles.bars}>
         {Array.from({ length: BARS }, (_, bar) => {
           // Each bar peaks a little after the one before it.

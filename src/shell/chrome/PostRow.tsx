@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Post } from '../records';
+import { colors, fontSize, space } from '../theme';
 import { Icon } from './Icon';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -38,7 +39,7 @@ export const PostRow = memo(function PostRow({
           {text(post.title?.rendered)}
         </Text>
         <View style={styles.when}>
-          <Icon name="ios-time" size={16} color="#b5bcc7" />
+          <Icon name="ios-time" size={16} color={colors.iconMuted} />
           <Text style={styles.date}> {text(post.date)}</Text>
         </View>
       </View>
@@ -52,14 +53,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.separator,
+    backgroundColor: colors.surface,
   },
-  pressed: { backgroundColor: '#f3f5f2' },
-  pictureArea: { flex: 1, height: 84, borderRadius: 10, overflow: 'hidden', backgroundColor: '#e9ece8' },
+  pressed: { backgroundColor: colors.postRow.pressed },
+  pictureArea: { flex: 1, height: 84, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.postRow.picture },
   picture: { width: '100%', height: '100%' },
-  words: { flex: 2, paddingLeft: 12, justifyContent: 'space-between' },
-  headline: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: '#222222' },
+  words: { flex: 2, paddingLeft: space.l, justifyContent: 'space-between' },
+  headline: { fontSize: fontSize.l, lineHeight: 20, fontWeight: '600', color: colors.text },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  date: { fontSize: 12, color: '#7a7f87' },
+  date: { fontSize: fontSize.m, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PriceTable as Table } from '../records';
+import { colors, fontSize, space } from '../theme';
 
 // Six columns: locality, then the prices. A row with more cells keeps the weight of the last.
 const WEIGHTS = [5, 3, 3, 2, 2, 3];
@@ -36,11 +37,11 @@ export const PriceTable = memo(function PriceTable({ table }: { table: Table }) 
 });
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#C8E1FF' },
+  table: { borderWidth: 1, borderColor: colors.priceTable.border },
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { height: 30, backgroundColor: '#9dc4eb' },
-  data: { minHeight: 26, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8E1FF' },
-  cellArea: { paddingHorizontal: 2, paddingVertical: 4 },
-  cell: { textAlign: 'center', fontSize: 11, color: '#222222' },
-  headCell: { fontWeight: 'bold', color: '#16324f' },
+  head: { height: 30, backgroundColor: colors.priceTable.head },
+  data: { minHeight: 26, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.priceTable.border },
+  cellArea: { paddingHorizontal: space.xs, paddingVertical: space.s },
+  cell: { textAlign: 'center', fontSize: fontSize.s, color: colors.text },
+  headCell: { fontWeight: 'bold', color: colors.priceTable.headText },
 });

@@ -2,13 +2,14 @@
 // column heads, and a row of the symbol, its description and the cells.
 import { StyleSheet, Text, View } from 'react-native';
 
-export const QUOTE_COLUMN_HEADS = ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'] as const;
+import { colors, fontSize, space } from '../theme';
+import { texts } from './texts';
 
 /** Seven columns of equal width, on the background each screen gives. */
 export function QuoteHeads({ background, testID }: { background: string; testID?: string }) {
   return (
     <View style={[styles.heads, { backgroundColor: background }]} testID={testID}>
-      {QUOTE_COLUMN_HEADS.map((head) => (
+      {texts.quoteColumnHeads.map((head) => (
         <Text key={head} style={[styles.column, styles.head]}>
           {head}
         </Text>
@@ -38,10 +39,10 @@ export const quoteRowStyle = { flexDirection: 'row', alignItems: 'center', minHe
 
 const styles = StyleSheet.create({
   heads: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  head: { fontWeight: 'bold', fontSize: 11, color: '#332827', textAlign: 'center' },
-  column: { flex: 1, flexBasis: 0, paddingHorizontal: 2 },
+  head: { fontWeight: 'bold', fontSize: fontSize.s, color: colors.quote.columnHead, textAlign: 'center' },
+  column: { flex: 1, flexBasis: 0, paddingHorizontal: space.xs },
   symbolColumn: { paddingLeft: 6 },
-  symbol: { fontWeight: 'bold', fontSize: 11, color: '#222222' },
-  description: { fontSize: 9, color: '#8a1503' },
-  cell: { textAlign: 'center', fontSize: 11, color: '#222222' },
+  symbol: { fontWeight: 'bold', fontSize: fontSize.s, color: colors.text },
+  description: { fontSize: fontSize.xs, color: colors.quote.description },
+  cell: { textAlign: 'center', fontSize: fontSize.s, color: colors.text },
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
+import { colors } from '../theme';
 import type { Dialog } from './dialogs';
+import { texts } from './texts';
 
 // The browser preview draws the phone's alerts as an accessible modal. Like the
 // phone's, a confirmation closes only through its buttons: no backdrop click, no Escape.
@@ -25,7 +27,7 @@ function open(alert: Omit<ShownAlert, 'id'>): void {
 }
 
 export function showAlert(title: string, message?: string): void {
-  open({ title, message, buttons: [{ text: 'OK' }] });
+  open({ title, message, buttons: [{ text: texts.alertOk }] });
 }
 
 export function showConfirm(dialog: Dialog, action: () => void): void {
@@ -44,7 +46,7 @@ function subscribe(listener: () => void): () => void {
 const overlay = {
   position: 'fixed',
   inset: 0,
-  background: 'rgba(0,0,0,0.45)',
+  background: colors.alert.scrim,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -52,17 +54,17 @@ const overlay = {
   fontFamily: 'Roboto, system-ui, sans-serif',
 } as const;
 const box = {
-  background: '#fff',
+  background: colors.alert.box,
   borderRadius: 4,
   padding: '20px 24px 8px',
   minWidth: 260,
   maxWidth: 340,
-  boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
+  boxShadow: `0 8px 24px ${colors.alert.shadow}`,
 } as const;
 const buttonStyle = {
   background: 'none',
   border: 'none',
-  color: '#00796b',
+  color: colors.alert.button,
   fontSize: 14,
   fontWeight: 600,
   textTransform: 'uppercase',
@@ -85,7 +87,7 @@ export function AlertHost() {
         <h2 id={titleId} style={{ fontSize: 18, margin: '0 0 12px', fontWeight: 600 }}>
           {top.title}
         </h2>
-        {top.message ? <p style={{ margin: '0 0 12px', color: '#444', whiteSpace: 'pre-line' }}>{top.message}</p> : null}
+        {top.message ? <p style={{ margin: '0 0 12px', color: colors.alert.message, whiteSpace: 'pre-line' }}>{top.message}</p> : null}
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
           {top.buttons.map((button, index) => (
             <button

@@ -4,9 +4,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme';
 import { Icon } from './Icon';
 import { images } from './images';
+import { texts } from './texts';
 
 export type ScreenOptions = NativeStackNavigationOptions;
 
@@ -16,12 +17,12 @@ function BackButton({ canGoBack }: { canGoBack?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Atrás"
+      accessibilityLabel={texts.back}
       hitSlop={8}
       style={styles.back}
       onPress={() => navigation.goBack()}>
-      <Ionicons name="chevron-back" size={26} color={colors.white} />
-      <Text style={styles.backLabel}>Atrás</Text>
+      <Ionicons name="chevron-back" size={26} color={colors.header.tint} />
+      <Text style={styles.backLabel}>{texts.back}</Text>
     </Pressable>
   );
 }
@@ -29,38 +30,38 @@ function BackButton({ canGoBack }: { canGoBack?: boolean }) {
 /** Account and detail screens: no title, brand background, white "Atrás" on every platform. */
 export const standardHeader: ScreenOptions = {
   title: '',
-  headerStyle: { backgroundColor: colors.brand },
-  headerTintColor: colors.white,
-  headerTitleStyle: { color: colors.white },
-  headerBackTitle: 'Atrás',
+  headerStyle: { backgroundColor: colors.header.background },
+  headerTintColor: colors.header.tint,
+  headerTitleStyle: { color: colors.header.tint },
+  headerBackTitle: texts.back,
   headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
 };
 
 export const noHeader: ScreenOptions = { headerShown: false };
 
 function LogoTitle() {
-  return <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel="Velmora" />;
+  return <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={texts.logo} />;
 }
 
 export function HeaderIconButton({ glyph, label, onPress }: { glyph: Parameters<typeof Icon>[0]['name']; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.iconButton} onPress={onPress}>
-      <Icon name={glyph} size={30} color={colors.white} />
+      <Icon name={glyph} size={30} color={colors.header.tint} />
     </Pressable>
   );
 }
 
 function MenuButton() {
   const navigation = useNavigation();
-  return <HeaderIconButton glyph="md-menu" label="Abrir menú" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
+  return <HeaderIconButton glyph="md-menu" label={texts.openMenu} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
 }
 
 /** The dashboard's and the company pages' header: the logo as title, the menu button at the left. */
 export function logoHeader({ menuButton, right }: { menuButton: boolean; right?: () => ReactNode }): ScreenOptions {
   return {
     title: '',
-    headerStyle: { backgroundColor: colors.brand },
-    headerTintColor: colors.white,
+    headerStyle: { backgroundColor: colors.header.background },
+    headerTintColor: colors.header.tint,
     headerTitleAlign: 'center',
     headerTitle: () => <LogoTitle />,
     headerBackVisible: false,
@@ -76,7 +77,7 @@ export function HeaderRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, marginLeft: -6 },
-  backLabel: { color: colors.white, fontSize: 17 },
+  backLabel: { color: colors.header.tint, fontSize: 17 },
   logo: { width: 220, height: 30 },
   iconButton: { paddingHorizontal: 6 },
   right: { flexDirection: 'row', alignItems: 'center' },

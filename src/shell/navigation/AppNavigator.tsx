@@ -22,6 +22,7 @@ import Register1, { options as register1Options } from '../../accounts/Register1
 import VerifyCode, { options as verifyCodeOptions } from '../../accounts/VerifyCode';
 import type { ScreenOptions } from '../chrome/headers';
 import { log } from '../log';
+import { colors } from '../theme';
 import { navigationRef } from './navigationRef';
 import { NAVIGATORS, type AccountParams, type NavigatorId, type RootParams } from './params';
 import type { AccountRoute } from './routes';
@@ -69,13 +70,13 @@ const HEADER_HEIGHT = 64;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  waiting: { flex: 1, backgroundColor: '#fff' },
+  waiting: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.webHeader.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(216, 216, 216)',
+    borderBottomColor: colors.webHeader.border,
   },
   headerSide: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },

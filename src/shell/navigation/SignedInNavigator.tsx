@@ -8,8 +8,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import DrawerMenu from '../../menu/DrawerMenu';
-import { colors } from '../chrome/colors';
 import type { ScreenOptions } from '../chrome/headers';
+import { colors } from '../theme';
 import { stackOf, type LazyScreen } from './AppNavigator';
 import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from './params';
 import type { MainRoute, PageRoute } from './routes';
@@ -74,8 +74,8 @@ export function DrawerNavigator() {
         drawerContent={(props) => <DrawerMenu {...props} />}
         screenOptions={{
           headerShown: false,
-          drawerStyle: { backgroundColor: colors.drawerBackground },
-          drawerActiveTintColor: colors.drawerActiveTint,
+          drawerStyle: { backgroundColor: colors.drawer.background },
+          drawerActiveTintColor: colors.drawer.activeTint,
         }}>
         <Drawer.Screen name="HomeScreen" component={MainNavigator} />
         {Object.entries(pageStacks).map(([name, component]) => (

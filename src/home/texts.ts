@@ -1,0 +1,14 @@
+// The dashboard's own words. Section titles and messages stay in the sections
+// table, tab and reading labels with their rules, dialogs in the shell.
+export const texts = {
+  lastRefresh: 'ÚLTIMA ACT:',
+  more: 'VER MÁS',
+  header: {
+    notificationsOff: 'Desactivar notificaciones',
+    notificationsOn: 'Activar notificaciones',
+    exit: 'Salir de la App',
+  },
+  delayedQuotes: 'delayed quotes',
+  poweredBy: 'powered by:',
+  tablesHint: 'Para agregar tablas de precios por localidad vaya a "VER MÁS"',
+} as const;

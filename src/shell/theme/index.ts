@@ -1,0 +1,3 @@
+export { palette } from './palette';
+export { colors } from './tokens';
+export { fontSize, space } from './scale';

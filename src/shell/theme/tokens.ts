@@ -1,0 +1,103 @@
+// The colours screens use, by what they are for. A colour the product fixes for
+// one element is named for that element, so changing it cannot recolour another.
+import { palette as p } from './palette';
+
+export const colors = {
+  brand: p.orange,
+  loading: p.amber,
+
+  text: p.ink,
+  textSoft: p.charcoal,
+  textWarm: p.cocoa,
+  textMuted: p.slate,
+  textFaint: p.steel,
+  /** text and glyphs on the brand orange and on the coloured bars */
+  onBrand: p.white,
+
+  surface: p.white,
+  /** the dashboard's ground between the cards */
+  screenBackground: p.linen,
+  separator: p.ash,
+  separatorStrong: p.silver,
+  iconMuted: p.mist,
+  transparent: p.transparent,
+
+  header: { background: p.orange, tint: p.white },
+  /** the small header the browser draws for the account screens */
+  webHeader: { background: p.white, border: p.lightGrey },
+  drawer: { background: p.lightblue, activeTint: p.red },
+  placeholderScreen: { background: p.white, text: p.dimGrey },
+  alert: { scrim: p.scrim, box: p.white, shadow: p.shadow, message: p.graphite, button: p.teal },
+
+  accountForm: {
+    background: p.orange,
+    text: p.white,
+    fieldFill: p.whiteFaint,
+    placeholder: p.whiteStrong,
+    button: p.orangeDark,
+  },
+
+  sectionHead: {
+    quotes: p.cocoa,
+    news: p.moss,
+    tables: p.orange,
+    services: p.oxblood,
+    weather: p.steelBlue,
+  },
+  /** the lighter "VER MÁS" button of each section's bar */
+  sectionMore: {
+    quotes: p.cocoaLight,
+    news: p.mossLight,
+    tables: p.orangeLight,
+    services: p.oxbloodLight,
+  },
+  /** the bar above a news article and above a service's page */
+  detailBar: { news: p.moss, service: p.oxblood },
+
+  carousel: { background: p.sand, dot: p.whiteHalf, activeDot: p.white },
+  lastRefresh: { label: p.charcoal, badge: p.orange },
+
+  quoteTab: {
+    favs: p.coral,
+    soja: p.forest,
+    maiz: p.tangerine,
+    aceite: p.cobalt,
+    harina: p.jade,
+    trigo: p.taupe,
+  },
+  /** the quotes board's rows, by category */
+  quoteRow: {
+    soja: p.mint,
+    maiz: p.marigold,
+    aceite: p.ice,
+    harina: p.seafoam,
+    trigo: p.apricot,
+  },
+  /** the quotes list's own row colours, by category */
+  quoteListRow: {
+    soja: p.sky,
+    maiz: p.frost,
+    aceite: p.aqua,
+    harina: p.paleMint,
+  },
+  quote: {
+    columnHead: p.cocoa,
+    description: p.crimson,
+    boardHeads: p.white,
+    listHeads: p.cream,
+    delayedBar: p.rose,
+  },
+
+  priceTable: { border: p.haze, head: p.cornflower, headText: p.navy },
+  priceHint: { bar: p.cream, text: p.olive },
+
+  serviceRow: { title: p.oxbloodDeep, chevron: p.oxbloodLight, pressed: p.blush },
+  postRow: { pressed: p.fern, picture: p.sage },
+
+  weatherTab: { favoritos: p.saffron, ciudades: p.petrol },
+  weather: { titleBar: p.dustyBlue, updated: p.black, value: p.rust },
+
+  /** the home menu setup's entries, one per screen they stand for */
+  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood },
+  sampleBoard: { band: p.smoke, glyph: p.silver, picture: p.snow },
+} as const;
