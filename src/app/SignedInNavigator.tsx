@@ -7,12 +7,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import DrawerMenu from '../../menu/DrawerMenu';
-import { colors } from '../chrome/colors';
-import type { ScreenOptions } from '../chrome/headers';
+import DrawerMenu from '../menu/DrawerMenu';
+import { colors } from '../shell/chrome/colors';
+import type { ScreenOptions } from '../shell/chrome/headers';
 import { stackOf, type LazyScreen } from './AppNavigator';
-import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from './params';
-import type { MainRoute, PageRoute } from './routes';
+import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from '../shell/navigation/params';
+import type { MainRoute, PageRoute } from '../shell/navigation/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy requires are the point of this file */
 
@@ -24,19 +24,19 @@ function required(load: () => ScreenModule): LazyScreen {
 }
 
 export const mainScreens: Record<MainRoute, LazyScreen> = {
-  Home: required(() => require('../../home/HomeScreen')),
-  News: required(() => require('../../setup/News')),
-  Products: required(() => require('../../setup/Products')),
-  Services: required(() => require('../../setup/Services')),
-  Prices: required(() => require('../../setup/Prices')),
-  Config: required(() => require('../../setup/Config')),
-  GetNew: required(() => require('../../lists/GetNew')),
-  GetAllNews: required(() => require('../../lists/GetAllNews')),
-  GetAllTables: required(() => require('../../lists/GetAllTables')),
-  GetAllCoti: required(() => require('../../lists/GetAllCoti')),
-  GetAllCorre: required(() => require('../../lists/GetAllCorre')),
-  GetService: required(() => require('../../lists/GetService')),
-  GetAllService: required(() => require('../../lists/GetAllService')),
+  Home: required(() => require('../home/HomeScreen')),
+  News: required(() => require('../setup/News')),
+  Products: required(() => require('../setup/Products')),
+  Services: required(() => require('../setup/Services')),
+  Prices: required(() => require('../setup/Prices')),
+  Config: required(() => require('../setup/Config')),
+  GetNew: required(() => require('../lists/GetNew')),
+  GetAllNews: required(() => require('../lists/GetAllNews')),
+  GetAllTables: required(() => require('../lists/GetAllTables')),
+  GetAllCoti: required(() => require('../lists/GetAllCoti')),
+  GetAllCorre: required(() => require('../lists/GetAllCorre')),
+  GetService: required(() => require('../lists/GetService')),
+  GetAllService: required(() => require('../lists/GetAllService')),
 };
 
 const MainStack = createNativeStackNavigator<MainParams>();
@@ -46,12 +46,12 @@ const Drawer = createDrawerNavigator<DrawerParams>();
 /** Declared once, placed twice: as the root's `App` and as the drawer's `HomeScreen`. */
 export const MainNavigator = stackOf(MainStack, NAVIGATORS.main, mainScreens);
 
-type PagesModule = typeof import('../../menu/WebPageScreen');
+type PagesModule = typeof import('../menu/WebPageScreen');
 
 function pageStack(route: PageRoute) {
   let page: ComponentType | undefined;
   // One component per page stack, made once: a new one on every draw would remount the page.
-  const pages = () => require('../../menu/WebPageScreen') as PagesModule;
+  const pages = () => require('../menu/WebPageScreen') as PagesModule;
   return stackOf(PageStack, NAVIGATORS.page, {
     WebPageScreen: { getComponent: () => (page ??= pages().companyPage(route)), options: () => pages().options },
   });

@@ -14,17 +14,17 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ForgotPass, { options as forgotPassOptions } from '../../accounts/ForgotPass';
-import Login1, { options as login1Options } from '../../accounts/Login1';
-import NewPass, { options as newPassOptions } from '../../accounts/NewPass';
-import Register, { options as registerOptions } from '../../accounts/Register';
-import Register1, { options as register1Options } from '../../accounts/Register1';
-import VerifyCode, { options as verifyCodeOptions } from '../../accounts/VerifyCode';
-import type { ScreenOptions } from '../chrome/headers';
-import { log } from '../log';
-import { navigationRef } from './navigationRef';
-import { NAVIGATORS, type AccountParams, type NavigatorId, type RootParams } from './params';
-import type { AccountRoute } from './routes';
+import ForgotPass, { options as forgotPassOptions } from '../accounts/ForgotPass';
+import Login1, { options as login1Options } from '../accounts/Login1';
+import NewPass, { options as newPassOptions } from '../accounts/NewPass';
+import Register, { options as registerOptions } from '../accounts/Register';
+import Register1, { options as register1Options } from '../accounts/Register1';
+import VerifyCode, { options as verifyCodeOptions } from '../accounts/VerifyCode';
+import type { ScreenOptions } from '../shell/chrome/headers';
+import { log } from '../shell/log';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { NAVIGATORS, type AccountParams, type NavigatorId, type RootParams } from '../shell/navigation/params';
+import type { AccountRoute } from '../shell/navigation/routes';
 // Loaded with the map although no route shows it.
 import './legacyScreens';
 
@@ -198,7 +198,7 @@ function App() {
   return <MainApp />;
 }
 
-/** The root switch: one child at a time, no back step between them (see screenNav.ts). */
+/** The root switch: one child at a time, no back step between them (see shell/navigation/screenNav.ts). */
 function RootSwitch() {
   return (
     <Root.Navigator id={NAVIGATORS.root} initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
