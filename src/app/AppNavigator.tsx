@@ -1,18 +1,6 @@
-import {
-  NavigationContainer,
-  NavigationProvider,
-  StackRouter,
-  createNavigatorFactory,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ForgotPass, { options as forgotPassOptions } from '../accounts/ForgotPass';
 import Login1, { options as login1Options } from '../accounts/Login1';
@@ -20,20 +8,15 @@ import NewPass, { options as newPassOptions } from '../accounts/NewPass';
 import Register, { options as registerOptions } from '../accounts/Register';
 import Register1, { options as register1Options } from '../accounts/Register1';
 import VerifyCode, { options as verifyCodeOptions } from '../accounts/VerifyCode';
-import type { ScreenOptions } from '../shell/chrome/headers';
 import { log } from '../shell/log';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import { NAVIGATORS, type AccountParams, type NavigatorId, type RootParams } from '../shell/navigation/params';
+import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
 import type { AccountRoute } from '../shell/navigation/routes';
+import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
 // Loaded with the map although no route shows it.
 import './legacyScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy requires below are the point */
-
-/** A screen drawn as soon as its route is shown. */
-export type EagerScreen = { component: ComponentType; options?: ScreenOptions };
-/** A screen whose module, options included, is read only when its route is first shown. */
-export type LazyScreen = { getComponent: () => ComponentType; options: () => ScreenOptions };
 
 export const accountScreens: Record<AccountRoute, EagerScreen> = {
   Login1: { component: Login1, options: login1Options },
@@ -43,118 +26,6 @@ export const accountScreens: Record<AccountRoute, EagerScreen> = {
   VerifyCode: { component: VerifyCode, options: verifyCodeOptions },
   NewPass: { component: NewPass, options: newPassOptions },
 };
-
-// Every stack of the map is drawn from a route table; the loose type covers all of them.
-type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
-
-export function stackOf(Stack: unknown, id: NavigatorId, screens: Record<string, EagerScreen | LazyScreen>) {
-  const { Navigator, Screen: StackScreen } = Stack as AnyStack;
-  return function StackNavigator() {
-    return (
-      <Navigator id={id}>
-        {Object.entries(screens).map(([name, screen]) =>
-          'getComponent' in screen ? (
-            <StackScreen key={name} name={name} getComponent={screen.getComponent} options={screen.options} />
-          ) : (
-            <StackScreen key={name} name={name} component={screen.component} options={screen.options} />
-          ),
-        )}
-      </Navigator>
-    );
-  };
-}
-
-const HEADER_HEIGHT = 64;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  waiting: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(216, 216, 216)',
-  },
-  headerSide: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  headerTitleCentred: { justifyContent: 'center' },
-});
-
-// ── The browser's stack ────────────────────────────────────────────────────
-//
-// On the web the native stack and its header library cost the login screen more
-// than the rest of the app together. The root switch and the account stack
-// therefore use this small stack there: the same router (so the same moves and
-// the same history), every screen of the stack kept mounted and only the top
-// one shown, and a header drawn from the options the account screens declare.
-// The phone keeps the native stack.
-
-type WebStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  ScreenOptions,
-  Record<string, never>,
-  unknown
-> &
-  StackRouterOptions;
-
-function WebStackHeader({ options, canGoBack }: { options: ScreenOptions; canGoBack: boolean }) {
-  const insets = useSafeAreaInsets();
-  const tintColor = options.headerTintColor;
-  const { backgroundColor } = StyleSheet.flatten(options.headerStyle) ?? {};
-  const title = options.title ?? '';
-  const titleNode =
-    typeof options.headerTitle === 'function'
-      ? options.headerTitle({ children: title, tintColor })
-      : (options.headerTitle ?? title);
-  return (
-    <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }, backgroundColor ? { backgroundColor } : null]}>
-      <View style={styles.headerSide}>{options.headerLeft?.({ canGoBack, tintColor })}</View>
-      <View style={[styles.headerTitle, options.headerTitleAlign === 'center' && styles.headerTitleCentred]}>{titleNode as ReactNode}</View>
-      <View style={styles.headerSide}>{options.headerRight?.({ canGoBack, tintColor })}</View>
-    </View>
-  );
-}
-
-function WebStack({ id, initialRouteName, children, screenListeners, screenOptions }: WebStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    Record<string, never>,
-    ScreenOptions,
-    Record<string, never>
-  >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
-  return (
-    <NavigationContent>
-      {state.routes.map((route, index) => {
-        const { options, navigation, render } = descriptors[route.key];
-        return (
-          <View key={route.key} style={[styles.fill, index !== state.index && styles.hidden]}>
-            {options.headerShown === false ? null : (
-              <NavigationProvider route={route} navigation={navigation}>
-                <WebStackHeader options={options} canGoBack={index > 0} />
-              </NavigationProvider>
-            )}
-            <View style={styles.fill}>{render()}</View>
-          </View>
-        );
-      })}
-    </NavigationContent>
-  );
-}
-
-const createWebStack = createNavigatorFactory(WebStack);
-
-// `process.env.EXPO_OS` is folded by the bundler: each platform keeps one branch,
-// and the web's entry bundle never holds the native stack.
-function firstStacks<P extends ParamListBase>(): AnyStack {
-  return process.env.EXPO_OS === 'web'
-    ? (createWebStack() as unknown as AnyStack)
-    : ((require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack')).createNativeStackNavigator<P>() as unknown as AnyStack);
-}
 
 const Root = firstStacks<RootParams>();
 const AccountStack = firstStacks<AccountParams>();
@@ -222,3 +93,5 @@ export function AppContainer() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: '#fff' } });

@@ -9,19 +9,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import DrawerMenu from '../menu/DrawerMenu';
 import { colors } from '../shell/chrome/colors';
-import type { ScreenOptions } from '../shell/chrome/headers';
-import { stackOf, type LazyScreen } from './AppNavigator';
 import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from '../shell/navigation/params';
+import { required } from '../shell/navigation/requiredScreen';
 import type { MainRoute, PageRoute } from '../shell/navigation/routes';
+import { stackOf, type LazyScreen } from '../shell/navigation/stacks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy requires are the point of this file */
-
-type ScreenModule = { default: ComponentType; options?: ScreenOptions };
-
-/** A screen whose module, options included, is required when its route is first drawn. */
-function required(load: () => ScreenModule): LazyScreen {
-  return { getComponent: () => load().default, options: () => load().options ?? {} };
-}
 
 export const mainScreens: Record<MainRoute, LazyScreen> = {
   Home: required(() => require('../home/HomeScreen')),

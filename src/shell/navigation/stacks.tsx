@@ -1,0 +1,136 @@
+// The stack machinery that every navigator of the map shares; it knows no feature.
+import {
+  StackRouter,
+  NavigationProvider,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenOptions } from '../chrome/headers';
+import type { NavigatorId } from './params';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy require below is the point */
+
+/** A screen drawn as soon as its route is shown. */
+export type EagerScreen = { component: ComponentType; options?: ScreenOptions };
+/** A screen whose module, options included, is read only when its route is first shown. */
+export type LazyScreen = { getComponent: () => ComponentType; options: () => ScreenOptions };
+
+// Every stack of the map is drawn from a route table; the loose type covers all of them.
+type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+export function stackOf(Stack: unknown, id: NavigatorId, screens: Record<string, EagerScreen | LazyScreen>) {
+  const { Navigator, Screen: StackScreen } = Stack as AnyStack;
+  return function StackNavigator() {
+    return (
+      <Navigator id={id}>
+        {Object.entries(screens).map(([name, screen]) =>
+          'getComponent' in screen ? (
+            <StackScreen key={name} name={name} getComponent={screen.getComponent} options={screen.options} />
+          ) : (
+            <StackScreen key={name} name={name} component={screen.component} options={screen.options} />
+          ),
+        )}
+      </Navigator>
+    );
+  };
+}
+
+const HEADER_HEIGHT = 64;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgb(216, 216, 216)',
+  },
+  headerSide: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headerTitleCentred: { justifyContent: 'center' },
+});
+
+// ── The browser's stack ────────────────────────────────────────────────────
+//
+// On the web the native stack and its header library cost the login screen more
+// than the rest of the app together. The root switch and the account stack
+// therefore use this small stack there: the same router (so the same moves and
+// the same history), every screen of the stack kept mounted and only the top
+// one shown, and a header drawn from the options the account screens declare.
+// The phone keeps the native stack.
+
+type WebStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  ScreenOptions,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+function WebStackHeader({ options, canGoBack }: { options: ScreenOptions; canGoBack: boolean }) {
+  const insets = useSafeAreaInsets();
+  const tintColor = options.headerTintColor;
+  const { backgroundColor } = StyleSheet.flatten(options.headerStyle) ?? {};
+  const title = options.title ?? '';
+  const titleNode =
+    typeof options.headerTitle === 'function'
+      ? options.headerTitle({ children: title, tintColor })
+      : (options.headerTitle ?? title);
+  return (
+    <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }, backgroundColor ? { backgroundColor } : null]}>
+      <View style={styles.headerSide}>{options.headerLeft?.({ canGoBack, tintColor })}</View>
+      <View style={[styles.headerTitle, options.headerTitleAlign === 'center' && styles.headerTitleCentred]}>{titleNode as ReactNode}</View>
+      <View style={styles.headerSide}>{options.headerRight?.({ canGoBack, tintColor })}</View>
+    </View>
+  );
+}
+
+function WebStack({ id, initialRouteName, children, screenListeners, screenOptions }: WebStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, never>,
+    ScreenOptions,
+    Record<string, never>
+  >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        const { options, navigation, render } = descriptors[route.key];
+        return (
+          <View key={route.key} style={[styles.fill, index !== state.index && styles.hidden]}>
+            {options.headerShown === false ? null : (
+              <NavigationProvider route={route} navigation={navigation}>
+                <WebStackHeader options={options} canGoBack={index > 0} />
+              </NavigationProvider>
+            )}
+            <View style={styles.fill}>{render()}</View>
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+const createWebStack = createNavigatorFactory(WebStack);
+
+// `process.env.EXPO_OS` is folded by the bundler: each platform keeps one branch,
+// and the web's entry bundle never holds the native stack.
+export function firstStacks<P extends ParamListBase>(): AnyStack {
+  return process.env.EXPO_OS === 'web'
+    ? (createWebStack() as unknown as AnyStack)
+    : ((require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack')).createNativeStackNavigator<P>() as unknown as AnyStack);
+}
