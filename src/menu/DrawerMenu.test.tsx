@@ -25,7 +25,7 @@ function mockProbeModule(name: string) {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = require('../shell/App').default;
+const App = require('../app/App').default;
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[]; history?: { type: string }[] };

@@ -53,7 +53,7 @@ let posts: jest.SpyInstance;
 export function preloadSignedInScreens(): void {
   beforeAll(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../shell/navigation/SignedInNavigator');
+    require('../app/SignedInNavigator');
   }, 120_000);
 }
 

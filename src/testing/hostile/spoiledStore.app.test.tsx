@@ -3,7 +3,7 @@
 // lost or rewritten until the customer changes it.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import App from '../../shell/App';
+import App from '../../app/App';
 import { captureLog } from '../../shell/log';
 import type { StoreKey } from '../../shell/storage/storage';
 import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';

@@ -1,24 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { accountScreens } from './AppNavigator';
-import type { ScreenNav } from './screenNav';
-import { navigationRef } from './navigationRef';
-import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from './routes';
+import type { ScreenNav } from '../shell/navigation/screenNav';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../shell/navigation/routes';
 
 // A probe in place of two screens: it hands out its navigation layer and records its focus mockSteps.
 const mockProbes: Record<string, ScreenNav> = {};
 const mockSteps: string[] = [];
 
-jest.mock('../../accounts/Login1', () => mockProbeModule('Login1'));
-jest.mock('../../lists/GetNew', () => mockProbeModule('GetNew'));
-jest.mock('../../accounts/Register1', () => mockProbeModule('Register1'));
+jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
+jest.mock('../lists/GetNew', () => mockProbeModule('GetNew'));
+jest.mock('../accounts/Register1', () => mockProbeModule('Register1'));
 // The map, not the dashboard: a real one would start loading from the peers on focus.
-jest.mock('../../home/HomeScreen', () => ({ __esModule: true, default: () => null, options: {} }));
+jest.mock('../home/HomeScreen', () => ({ __esModule: true, default: () => null, options: {} }));
 
 function mockProbeModule(name: string) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { useEffect } = require('react');
-  const { useScreenNav } = require('./screenNav');
+  const { useScreenNav } = require('../shell/navigation/screenNav');
   const { Text: Label } = require('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   function Probe() {
@@ -38,7 +38,7 @@ function mockProbeModule(name: string) {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = require('../App').default;
+const App = require('./App').default;
 
 type State = { routeNames?: string[]; routes: { name: string; state?: State }[]; index?: number };
 const rootState = () => navigationRef.getRootState() as unknown as State;

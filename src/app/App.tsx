@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AlertHost } from './chrome/alerts';
-import { AppContainer } from './navigation/AppNavigator';
+import { AlertHost } from '../shell/chrome/alerts';
+import { AppContainer } from './AppNavigator';
 
 // The gesture root comes with the drawer (see the navigation map): the login
 // screen loads no gesture or animation library.

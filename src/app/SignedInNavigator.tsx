@@ -7,36 +7,29 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import DrawerMenu from '../../menu/DrawerMenu';
-import type { ScreenOptions } from '../chrome/headers';
-import { colors } from '../theme';
-import { stackOf, type LazyScreen } from './AppNavigator';
-import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from './params';
-import type { MainRoute, PageRoute } from './routes';
+import DrawerMenu from '../menu/DrawerMenu';
+import { colors } from '../shell/theme';
+import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from '../shell/navigation/params';
+import { required } from '../shell/navigation/requiredScreen';
+import type { MainRoute, PageRoute } from '../shell/navigation/routes';
+import { stackOf, type LazyScreen } from '../shell/navigation/stacks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy requires are the point of this file */
 
-type ScreenModule = { default: ComponentType; options?: ScreenOptions };
-
-/** A screen whose module, options included, is required when its route is first drawn. */
-function required(load: () => ScreenModule): LazyScreen {
-  return { getComponent: () => load().default, options: () => load().options ?? {} };
-}
-
 export const mainScreens: Record<MainRoute, LazyScreen> = {
-  Home: required(() => require('../../home/HomeScreen')),
-  News: required(() => require('../../setup/News')),
-  Products: required(() => require('../../setup/Products')),
-  Services: required(() => require('../../setup/Services')),
-  Prices: required(() => require('../../setup/Prices')),
-  Config: required(() => require('../../setup/Config')),
-  GetNew: required(() => require('../../lists/GetNew')),
-  GetAllNews: required(() => require('../../lists/GetAllNews')),
-  GetAllTables: required(() => require('../../lists/GetAllTables')),
-  GetAllCoti: required(() => require('../../lists/GetAllCoti')),
-  GetAllCorre: required(() => require('../../lists/GetAllCorre')),
-  GetService: required(() => require('../../lists/GetService')),
-  GetAllService: required(() => require('../../lists/GetAllService')),
+  Home: required(() => require('../home/HomeScreen')),
+  News: required(() => require('../setup/News')),
+  Products: required(() => require('../setup/Products')),
+  Services: required(() => require('../setup/Services')),
+  Prices: required(() => require('../setup/Prices')),
+  Config: required(() => require('../setup/Config')),
+  GetNew: required(() => require('../lists/GetNew')),
+  GetAllNews: required(() => require('../lists/GetAllNews')),
+  GetAllTables: required(() => require('../lists/GetAllTables')),
+  GetAllCoti: required(() => require('../lists/GetAllCoti')),
+  GetAllCorre: required(() => require('../lists/GetAllCorre')),
+  GetService: required(() => require('../lists/GetService')),
+  GetAllService: required(() => require('../lists/GetAllService')),
 };
 
 const MainStack = createNativeStackNavigator<MainParams>();
@@ -46,12 +39,12 @@ const Drawer = createDrawerNavigator<DrawerParams>();
 /** Declared once, placed twice: as the root's `App` and as the drawer's `HomeScreen`. */
 export const MainNavigator = stackOf(MainStack, NAVIGATORS.main, mainScreens);
 
-type PagesModule = typeof import('../../menu/WebPageScreen');
+type PagesModule = typeof import('../menu/WebPageScreen');
 
 function pageStack(route: PageRoute) {
   let page: ComponentType | undefined;
   // One component per page stack, made once: a new one on every draw would remount the page.
-  const pages = () => require('../../menu/WebPageScreen') as PagesModule;
+  const pages = () => require('../menu/WebPageScreen') as PagesModule;
   return stackOf(PageStack, NAVIGATORS.page, {
     WebPageScreen: { getComponent: () => (page ??= pages().companyPage(route)), options: () => pages().options },
   });

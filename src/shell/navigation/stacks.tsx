@@ -1,7 +1,7 @@
+// The stack machinery that every navigator of the map shares; it knows no feature.
 import {
-  NavigationContainer,
-  NavigationProvider,
   StackRouter,
+  NavigationProvider,
   createNavigatorFactory,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -10,40 +10,20 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ForgotPass, { options as forgotPassOptions } from '../../accounts/ForgotPass';
-import Login1, { options as login1Options } from '../../accounts/Login1';
-import NewPass, { options as newPassOptions } from '../../accounts/NewPass';
-import Register, { options as registerOptions } from '../../accounts/Register';
-import Register1, { options as register1Options } from '../../accounts/Register1';
-import VerifyCode, { options as verifyCodeOptions } from '../../accounts/VerifyCode';
 import type { ScreenOptions } from '../chrome/headers';
-import { log } from '../log';
 import { colors } from '../theme';
-import { navigationRef } from './navigationRef';
-import { NAVIGATORS, type AccountParams, type NavigatorId, type RootParams } from './params';
-import type { AccountRoute } from './routes';
-// Loaded with the map although no route shows it.
-import './legacyScreens';
+import type { NavigatorId } from './params';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy requires below are the point */
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy require below is the point */
 
 /** A screen drawn as soon as its route is shown. */
 export type EagerScreen = { component: ComponentType; options?: ScreenOptions };
 /** A screen whose module, options included, is read only when its route is first shown. */
 export type LazyScreen = { getComponent: () => ComponentType; options: () => ScreenOptions };
-
-export const accountScreens: Record<AccountRoute, EagerScreen> = {
-  Login1: { component: Login1, options: login1Options },
-  Register: { component: Register, options: registerOptions },
-  Register1: { component: Register1, options: register1Options },
-  ForgotPass: { component: ForgotPass, options: forgotPassOptions },
-  VerifyCode: { component: VerifyCode, options: verifyCodeOptions },
-  NewPass: { component: NewPass, options: newPassOptions },
-};
 
 // Every stack of the map is drawn from a route table; the loose type covers all of them.
 type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
@@ -70,7 +50,6 @@ const HEADER_HEIGHT = 64;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  waiting: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -151,75 +130,8 @@ const createWebStack = createNavigatorFactory(WebStack);
 
 // `process.env.EXPO_OS` is folded by the bundler: each platform keeps one branch,
 // and the web's entry bundle never holds the native stack.
-function firstStacks<P extends ParamListBase>(): AnyStack {
+export function firstStacks<P extends ParamListBase>(): AnyStack {
   return process.env.EXPO_OS === 'web'
     ? (createWebStack() as unknown as AnyStack)
     : ((require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack')).createNativeStackNavigator<P>() as unknown as AnyStack);
-}
-
-const Root = firstStacks<RootParams>();
-const AccountStack = firstStacks<AccountParams>();
-const AccountNavigator = stackOf(AccountStack, NAVIGATORS.account, accountScreens);
-
-// ── After sign-in ──────────────────────────────────────────────────────────
-
-type SignedIn = typeof import('./SignedInNavigator');
-
-// The drawer, the dashboard and everything after sign-in, with their gesture,
-// animation, list, web view and HTML libraries, wait for first use: the login
-// screen loads nothing it does not draw. The web keeps only the `import()` (a
-// bundle of its own), the phone only the require (its one bundle, run when first needed).
-let signedIn: SignedIn | undefined;
-let arriving: Promise<void> | undefined;
-
-function signedInPart(): SignedIn {
-  if (signedIn) return signedIn;
-  if (process.env.EXPO_OS !== 'web') return (signedIn = require('./SignedInNavigator') as SignedIn);
-  // Until the bundle is here, drawing suspends (see AppContainer); a bundle that did not
-// arrive is asked for again.
-  arriving ??= import('./SignedInNavigator').then(
-    (module) => {
-      signedIn = module;
-    },
-    (error: unknown) => {
-      arriving = undefined;
-      log('navigation: the signed-in screens did not load', error);
-    },
-  );
-  throw arriving;
-}
-
-function DrawerNavigation() {
-  const { DrawerNavigator } = signedInPart();
-  return <DrawerNavigator />;
-}
-
-function App() {
-  const { MainApp } = signedInPart();
-  return <MainApp />;
-}
-
-/** The root switch: one child at a time, no back step between them (see screenNav.ts). */
-function RootSwitch() {
-  return (
-    <Root.Navigator id={NAVIGATORS.root} initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Auth" component={AccountNavigator} />
-      <Root.Screen name="App" component={App} />
-      <Root.Screen name="DrawerNavigation" component={DrawerNavigation} />
-    </Root.Navigator>
-  );
-}
-
-// A nested navigator learns of its first focus from its parent's focus event. So the
-// wait for the signed-in bundle holds the whole root switch back: the switch to the
-// drawer, its focus event included, happens only once the drawer is there to hear it.
-// A bare area of the screen's colour stands in meanwhile.
-export function AppContainer() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Suspense fallback={<View style={styles.waiting} />}>
-        <RootSwitch />
-      </Suspense>
-    </NavigationContainer>
-  );
 }

@@ -1,0 +1,68 @@
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+// The project's own lint config, run on planted files: a wrong import must be an
+// error, a right one must pass untouched (an import that did not resolve would
+// slip past the zones, so a right case allows no error at all).
+const root = path.resolve(__dirname, '..');
+// Handed over as an object: ESLint would load the file with an `import()`, which jest's
+// module system refuses without its experimental ESM mode.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as Linter.Config[];
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+const refusals = {
+  shell: 'The shell is the bottom layer',
+  services: 'Services import no feature',
+  feature: 'A feature imports no other feature',
+  tests: 'Shipped code imports nothing that only tests use',
+};
+
+async function errorsOf(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages.filter((message) => message.severity === 2).map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+describe('the import direction', () => {
+  it.each([
+    ['a shell file importing a feature', 'src/shell/planted.ts', "import '../home/placement';", 'shell', '../home/placement'],
+    ['a shell file importing the app', 'src/shell/navigation/planted.ts', "export { AppContainer } from '../../app/AppNavigator';", 'shell', '../../app/AppNavigator'],
+    ['a shell file importing a service', 'src/shell/chrome/planted.ts', "import type { Outcome } from '../../services/http';\nexport type O = Outcome<unknown>;", 'shell', '../../services/http'],
+    ['a service importing a feature', 'src/services/planted.ts', "import '../accounts/validation';", 'services', '../accounts/validation'],
+    ['a feature importing another feature', 'src/lists/planted.ts', "import { freshList } from '../home/placement';\nexport const list = freshList();", 'feature', '../home/placement'],
+    ['a feature requiring another feature lazily', 'src/menu/planted.js', "export const load = () => require('../setup/News');", 'feature', '../setup/News'],
+    ['a feature loading another feature on demand', 'src/setup/planted.ts', "export const load = () => import('../lists/GetNew');", 'feature', '../lists/GetNew'],
+    ['a feature importing the app', 'src/home/planted.ts', "import '../app/App';", 'feature', '../app/App'],
+    ['a feature importing the testing room', 'src/accounts/planted.ts', "import '../testing/fakeNav';", 'tests', '../testing/fakeNav'],
+    ['the app importing the testing room', 'src/app/planted.ts', "import '../testing/accountHarness';", 'tests', '../testing/accountHarness'],
+    ['a service importing the stand-in peers', 'src/services/planted.ts', "import type { PeersState } from '../../peers/state';\nexport type S = PeersState;", 'tests', '../../peers/state'],
+  ] as const)('refuses %s', async (_what, filePath, code, refusal, imported) => {
+    expect(await errorsOf(filePath, code)).toEqual([
+      expect.stringContaining(`import/no-restricted-paths: Unexpected path "${imported}" imported in restricted zone. ${refusals[refusal]}`),
+    ]);
+  });
+
+  it.each([
+    ['a feature importing the shell and the services', 'src/lists/planted.ts', "import '../shell/log';\nimport '../services/http';"],
+    ['a service importing the shell', 'src/services/planted.ts', "import '../shell/strings';"],
+    ['the app importing every feature', 'src/app/planted.ts', "import '../accounts/Login1';\nimport '../home/placement';\nimport '../lists/GetNew';\nimport '../menu/DrawerMenu';\nimport '../setup/News';"],
+    ['a feature importing its own modules', 'src/home/planted.ts', "import './placement';\nimport './boards/quoteRows';"],
+    ['a test importing across features, the testing room and the peers', 'src/menu/planted.test.tsx', "import '../home/placement';\nimport '../app/App';\nimport '../testing/fakeNav';\nimport '../../peers/state';"],
+    ['a type test importing another feature', 'src/setup/planted.typetest.ts', "import type { Ticket } from '../home/placement';\nexport type T = Ticket;"],
+    ['the testing room importing features', 'src/testing/planted.ts', "import '../lists/GetNew';\nimport '../accounts/Login1';"],
+  ])('allows %s', async (_what, filePath, code) => {
+    expect(await errorsOf(filePath, code)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  // The real headers module imports the colours; colours importing headers closes the loop.
+  it.each([
+    ['an import', "import { noHeader } from './headers';\nexport const colors = { noHeader };"],
+    ['a re-export', "export { noHeader } from './headers';\nexport const colors = {};"],
+    ['an import()', "export const colors = {};\nexport const later = () => import('./headers');"],
+  ])('refuses an import cycle closed by %s', async (_how, code) => {
+    expect(await errorsOf('src/shell/chrome/colors.ts', code)).toEqual([expect.stringContaining('import/no-cycle: Dependency cycle detected')]);
+  });
+});

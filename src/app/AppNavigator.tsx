@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ForgotPass, { options as forgotPassOptions } from '../accounts/ForgotPass';
+import Login1, { options as login1Options } from '../accounts/Login1';
+import NewPass, { options as newPassOptions } from '../accounts/NewPass';
+import Register, { options as registerOptions } from '../accounts/Register';
+import Register1, { options as register1Options } from '../accounts/Register1';
+import VerifyCode, { options as verifyCodeOptions } from '../accounts/VerifyCode';
+import { log } from '../shell/log';
+import { colors } from '../shell/theme';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
+import type { AccountRoute } from '../shell/navigation/routes';
+import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
+// Loaded with the map although no route shows it.
+import './legacyScreens';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy requires below are the point */
+
+export const accountScreens: Record<AccountRoute, EagerScreen> = {
+  Login1: { component: Login1, options: login1Options },
+  Register: { component: Register, options: registerOptions },
+  Register1: { component: Register1, options: register1Options },
+  ForgotPass: { component: ForgotPass, options: forgotPassOptions },
+  VerifyCode: { component: VerifyCode, options: verifyCodeOptions },
+  NewPass: { component: NewPass, options: newPassOptions },
+};
+
+const Root = firstStacks<RootParams>();
+const AccountStack = firstStacks<AccountParams>();
+const AccountNavigator = stackOf(AccountStack, NAVIGATORS.account, accountScreens);
+
+// ── After sign-in ──────────────────────────────────────────────────────────
+
+type SignedIn = typeof import('./SignedInNavigator');
+
+// The drawer, the dashboard and everything after sign-in, with their gesture,
+// animation, list, web view and HTML libraries, wait for first use: the login
+// screen loads nothing it does not draw. The web keeps only the `import()` (a
+// bundle of its own), the phone only the require (its one bundle, run when first needed).
+let signedIn: SignedIn | undefined;
+let arriving: Promise<void> | undefined;
+
+function signedInPart(): SignedIn {
+  if (signedIn) return signedIn;
+  if (process.env.EXPO_OS !== 'web') return (signedIn = require('./SignedInNavigator') as SignedIn);
+  // Until the bundle is here, drawing suspends (see AppContainer); a bundle that did not
+// arrive is asked for again.
+  arriving ??= import('./SignedInNavigator').then(
+    (module) => {
+      signedIn = module;
+    },
+    (error: unknown) => {
+      arriving = undefined;
+      log('navigation: the signed-in screens did not load', error);
+    },
+  );
+  throw arriving;
+}
+
+function DrawerNavigation() {
+  const { DrawerNavigator } = signedInPart();
+  return <DrawerNavigator />;
+}
+
+function App() {
+  const { MainApp } = signedInPart();
+  return <MainApp />;
+}
+
+/** The root switch: one child at a time, no back step between them (see shell/navigation/screenNav.ts). */
+function RootSwitch() {
+  return (
+    <Root.Navigator id={NAVIGATORS.root} initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Auth" component={AccountNavigator} />
+      <Root.Screen name="App" component={App} />
+      <Root.Screen name="DrawerNavigation" component={DrawerNavigation} />
+    </Root.Navigator>
+  );
+}
+
+// A nested navigator learns of its first focus from its parent's focus event. So the
+// wait for the signed-in bundle holds the whole root switch back: the switch to the
+// drawer, its focus event included, happens only once the drawer is there to hear it.
+// A bare area of the screen's colour stands in meanwhile.
+export function AppContainer() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Suspense fallback={<View style={styles.waiting} />}>
+        <RootSwitch />
+      </Suspense>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.surface } });
