@@ -57,12 +57,12 @@ describe('the import direction', () => {
 });
 
 describe('import cycles', () => {
-  // The real headers module imports the colours; colours importing headers closes the loop.
+  // The real headers module imports the theme; the theme importing headers closes the loop.
   it.each([
-    ['an import', "import { noHeader } from './headers';\nexport const colors = { noHeader };"],
-    ['a re-export', "export { noHeader } from './headers';\nexport const colors = {};"],
-    ['an import()', "export const colors = {};\nexport const later = () => import('./headers');"],
+    ['an import', "import { noHeader } from '../chrome/headers';\nexport const colors = { noHeader };"],
+    ['a re-export', "export { noHeader } from '../chrome/headers';\nexport const colors = {};"],
+    ['an import()', "export const colors = {};\nexport const later = () => import('../chrome/headers');"],
   ])('refuses an import cycle closed by %s', async (_how, code) => {
-    expect(await errorsOf('src/shell/chrome/colors.ts', code)).toEqual([expect.stringContaining('import/no-cycle: Dependency cycle detected')]);
+    expect(await errorsOf('src/shell/theme/index.ts', code)).toEqual([expect.stringContaining('import/no-cycle: Dependency cycle detected')]);
   });
 });
