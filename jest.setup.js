@@ -35,3 +35,15 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-notifications' Android entry reads native modules as it loads, and warns
+// that Expo Go lacks push. Tests get a client with no permission and no token.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' })),
+  getDevicePushTokenAsync: jest.fn(async () => {
+    throw new Error('no push service in tests');
+  }),
+}));

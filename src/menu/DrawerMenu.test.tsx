@@ -10,7 +10,8 @@ import { COMPANY_URL } from '../shell/settings';
 // The sign-in and the dashboard are stood in for: this file is about the drawer.
 const mockProbes: Record<string, ScreenNav> = {};
 jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
-jest.mock('../home/HomeScreen', () => mockProbeModule('Home'));
+// The dashboard keeps its own header, the way into the drawer on the phone.
+jest.mock('../home/HomeScreen', () => ({ ...mockProbeModule('Home'), options: jest.requireActual('../home/HomeScreen').options }));
 
 function mockProbeModule(name: string) {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -89,6 +90,13 @@ describe('an entry tap', () => {
     expect(pageShown()).toEqual([`${COMPANY_URL}/contactanoss`]);
     expect(drawerOpen()).toBe(true);
   });
+});
+
+it('the menu button of the dashboard header, drawn on Android, opens the drawer', () => {
+  expect(drawerOpen()).toBe(false);
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' })));
+  expect(drawerOpen()).toBe(true);
+  expect(shownRoute().name).toBe('HomeScreen');
 });
 
 it('the close image closes the drawer and changes nothing else', () => {
