@@ -4,5 +4,5 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**', 'reports/**'] },
-  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.setup.js', 'jest.setup.web.js'], languageOptions: { globals: { jest: 'readonly' } } },
 ]);
