@@ -47,3 +47,11 @@ jest.mock('expo-notifications', () => ({
     throw new Error('no push service in tests');
   }),
 }));
+
+// React Native's test setup reports version 1000.0.0, so libraries that branch on
+// the version took paths the phone never takes (the drawer reached for the
+// deprecated InteractionManager, which it skips from 0.82). They see ours.
+const platformConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+const nativeConstants = platformConstants.getConstants;
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+platformConstants.getConstants = () => ({ ...nativeConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
