@@ -5,6 +5,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The icon font counts as loaded: an icon that loads it itself redraws after its
+// test has moved on, outside act.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
 // Real HTTP in tests (see jest.env.js); the app's code calls the global fetch.
 for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
