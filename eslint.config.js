@@ -45,7 +45,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts', 'src/tes
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**', 'reports/**'] },
-  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.setup.js', 'jest.setup.web.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shell/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],

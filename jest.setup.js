@@ -5,6 +5,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The icon font counts as loaded: an icon that loads it itself redraws after its
+// test has moved on, outside act.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
 // Real HTTP in tests (see jest.env.js); the app's code calls the global fetch.
 for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
@@ -34,4 +38,35 @@ jest.mock('react-native-webview', () => {
     return require('react').createElement(View, { testID: 'webview', ...props });
   });
   return { __esModule: true, WebView, default: WebView };
+});
+
+// expo-notifications' Android entry reads native modules as it loads, and warns
+// that Expo Go lacks push. Tests get a client with no permission and no token.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' })),
+  getDevicePushTokenAsync: jest.fn(async () => {
+    throw new Error('no push service in tests');
+  }),
+}));
+
+// React Native's test setup reports version 1000.0.0, so libraries that branch on
+// the version took paths the phone never takes (the drawer reached for the
+// deprecated InteractionManager, which it skips from 0.82). They see ours.
+const platformConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+const nativeConstants = platformConstants.getConstants;
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+platformConstants.getConstants = () => ({ ...nativeConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+
+// A list draws its further cells on a 50 ms timer, which in a test fires after the
+// act() that caused it, in the middle of later checks. Tests have the list draw them
+// at once, as it does itself when it must hurry.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const lists = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  lists.default.prototype._scheduleCellsToRenderUpdate = function drawCellsNow() {
+    this._updateCellsToRender();
+  };
+  return lists;
 });

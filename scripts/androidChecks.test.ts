@@ -1,7 +1,13 @@
 import { DEV_MACHINE, networkSecurityXml } from '../plugins/withNetworkSecurity';
 import { androidProblems, type AndroidProject, type Expected } from './androidChecks';
 
-const expected: Expected = { brand: '#d6851c', devMachine: DEV_MACHINE, development: false, channel: 'default' };
+const expected: Expected = {
+  brand: '#d6851c',
+  devMachine: DEV_MACHINE,
+  development: false,
+  channel: 'default',
+  scheme: 'velmora',
+};
 
 // A trimmed copy of what prebuild writes for this app.
 const application = {
@@ -15,15 +21,38 @@ const application = {
 };
 type Attributes = Record<string, string | undefined>;
 
-const manifest = (app: Attributes = application, permission = 'android.permission.POST_NOTIFICATIONS', channel = 'default') => `
+const link = (scheme = 'velmora', categories = ['DEFAULT', 'BROWSABLE'], action = 'VIEW') => `
+      <intent-filter>
+        <action android:name="android.intent.action.${action}"/>
+        ${categories.map((c) => `<category android:name="android.intent.category.${c}"/>`).join('')}
+        <data android:scheme="${scheme}"/>
+      </intent-filter>`;
+const launcher = `
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN"/>
+        <category android:name="android.intent.category.LAUNCHER"/>
+      </intent-filter>`;
+
+const manifest = (
+  app: Attributes = application,
+  permission = 'android.permission.POST_NOTIFICATIONS',
+  channel = 'default',
+  filters = launcher + link(),
+) => `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="${permission}"/>
+  <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="velmora"/></intent></queries>
   <application ${Object.entries(app).filter(([, v]) => v !== undefined).map(([k, v]) => `${k}="${v}"`).join(' ')}>
     <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${channel}"/>
-    <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:exported="true"/>
+    <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:exported="true">${filters}
+    </activity>
+    <activity android:name=".OtherActivity">${link()}</activity>
   </application>
 </manifest>`;
+const withFilters = (filters: string) => ({
+  'main/AndroidManifest.xml': manifest(application, 'android.permission.POST_NOTIFICATIONS', 'default', filters),
+});
 
 const storeExcluded = '<exclude domain="sharedpref" path="SecureStore"/>';
 const files: Record<string, string> = {
@@ -77,6 +106,11 @@ it.each<[string, Record<string, string | undefined>, string]>([
   ['an adaptive icon without its themed layer', { 'main/res/mipmap-anydpi-v26/ic_launcher.xml': '<adaptive-icon><background/><foreground/></adaptive-icon>' }, 'monochrome'],
   ['no splash icon', { 'main/res/values/styles.xml': '<resources><style name="Theme.App.SplashScreen"/></resources>' }, 'splash screen with its icon'],
   ['no project generated', { 'main/AndroidManifest.xml': undefined }, 'run expo prebuild first'],
+  ['no deep link filter', withFilters(launcher), 'open velmora:// links'],
+  ['links of another scheme only', withFilters(launcher + link('exp+velmora-app')), 'open velmora:// links'],
+  ['a link filter browsers may not use', withFilters(link('velmora', ['DEFAULT'])), 'open velmora:// links'],
+  ['a link filter that sends rather than views', withFilters(link('velmora', ['DEFAULT', 'BROWSABLE'], 'SEND')), 'open velmora:// links'],
+  ['the scheme split from the view over two filters', withFilters(link('https') + `<intent-filter><data android:scheme="velmora"/></intent-filter>`), 'open velmora:// links'],
 ])('reports %s', (_case, changes, problem) => {
   expect(androidProblems(project(changes), expected)).toEqual([expect.stringContaining(problem)]);
 });

@@ -19,6 +19,8 @@ export interface Expected {
   development: boolean;
   /** The notification channel the app creates, which Firebase must use by default. */
   channel: string;
+  /** The URL scheme of the app's deep links, which the main activity must open. */
+  scheme: string;
 }
 
 const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
@@ -40,7 +42,24 @@ export function androidProblems(project: AndroidProject, expected: Expected): st
     ...cleartextProblems(project, app, expected),
     ...backupProblems(project, app),
     ...lookProblems(project, manifest, app, expected),
+    ...deepLinkProblems(manifest, expected),
   ];
+}
+
+// A link opens the app only from an activity that browsers may hand a VIEW of the scheme to.
+function deepLinkProblems(manifest: string, expected: Expected): string[] {
+  const activity = elements(manifest, 'activity').find((e) => androidAttr(e, 'name') === '.MainActivity');
+  const opens = (filter: Element) => {
+    const names = (tag: string) => findAll((e) => e.name === tag, filter.children).map((e) => androidAttr(e, 'name'));
+    const schemes = findAll((e) => e.name === 'data', filter.children).map((e) => androidAttr(e, 'scheme'));
+    return (
+      names('action').includes('android.intent.action.VIEW') &&
+      ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((c) => names('category').includes(c)) &&
+      schemes.includes(expected.scheme)
+    );
+  };
+  const filters = activity ? findAll((e) => e.name === 'intent-filter', activity.children) : [];
+  return filters.some(opens) ? [] : [`the main activity does not open ${expected.scheme}:// links`];
 }
 
 function notificationProblems(manifest: string, expected: Expected): string[] {

@@ -28,6 +28,7 @@ const problems = androidProblems(project, {
   devMachine: DEV_MACHINE,
   development: process.env.APP_VARIANT === 'development',
   channel: 'default',
+  scheme: 'velmora',
 });
 for (const problem of problems) console.error(`android: ${problem}`);
 console.log(problems.length ? `android project: ${problems.length} problem(s)` : 'android project: release settings in place');

@@ -5,9 +5,14 @@ import { join } from 'node:path';
 
 import * as settings from '../src/shell/settings';
 
-type Profile = { env?: Record<string, string> };
-const { build } = JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')) as {
+type Profile = { env?: Record<string, string>; autoIncrement?: boolean; developmentClient?: boolean };
+const root = join(__dirname, '..');
+const { cli, build } = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as {
+  cli: { appVersionSource?: string };
   build: Record<string, Profile>;
+};
+const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+  dependencies: Record<string, string>;
 };
 
 const addresses = (profile: Profile) => ({
@@ -30,4 +35,17 @@ it('builds development against the stand-in peers as the emulator reaches them',
   expect(addresses(build.development)).toEqual({ gateway: peers, content: peers, company: peers });
   // Only this variant may speak plain http, and only to the developer's machine.
   expect(build.development.env?.APP_VARIANT).toBe('development');
+});
+
+// The store takes each versionCode once; EAS keeps the count and raises it on every production build.
+it('gives every production build a new versionCode', () => {
+  expect(cli.appVersionSource).toBe('remote');
+  expect(build.production.autoIncrement).toBe(true);
+});
+
+it('makes development a development build and production a store build', () => {
+  expect(build.development.developmentClient).toBe(true);
+  // Without the launcher package such a profile builds a plain debug app.
+  expect(dependencies['expo-dev-client']).toBeDefined();
+  expect(build.production.developmentClient).toBeFalsy();
 });

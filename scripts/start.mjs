@@ -57,5 +57,35 @@ run('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
 });
 await waitForPort(webPort, 600);
 
-console.log(`\n  Velmora App is running. Open http://localhost:${webPort} in a browser.`);
+// The port listens long before the first bundle is built; a page opened then stays blank
+// for seconds. Build it by asking for it, as the browser would, and only then print the address.
+const web = `http://127.0.0.1:${webPort}`;
+const started = Date.now();
+console.log('\n  Building the web bundle…');
+const failure = await buildWebBundle();
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failure) console.log(`\n  The web bundle did not build (${failure}); the page will show the bundler's error.`);
+else console.log(`\n  Web bundle ready in ${seconds} s.`);
+console.log(`  Velmora App is running. Open http://localhost:${webPort} in a browser.`);
 console.log(`  Stand-in peers (gateway, content site, company site): ${peers}\n`);
+
+/** Requests the page and every script it names; the reason it failed, or undefined. */
+async function buildWebBundle(tries = 5) {
+  try {
+    const page = await fetch(`${web}/`, { headers: { accept: 'text/html' } });
+    if (!page.ok) return `the page answered HTTP ${page.status}`;
+    const scripts = [...(await page.text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+    if (!scripts.length) return 'the page names no script';
+    for (const src of scripts) {
+      const script = await fetch(new URL(src.replaceAll('&amp;', '&'), web));
+      await script.arrayBuffer();
+      if (!script.ok) return `${new URL(src, web).pathname} answered HTTP ${script.status}`;
+    }
+    return undefined;
+  } catch (error) {
+    // The dev server may drop a connection while it is still setting up.
+    if (tries <= 1) return error instanceof Error ? error.message : String(error);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return buildWebBundle(tries - 1);
+  }
+}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
@@ -18,9 +17,6 @@ import GetService from './GetService';
 
 let mockNav: FakeNav = makeFakeNav();
 jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
-
-// With the font in place first, no icon updates itself after a test has ended.
-beforeAll(() => Ionicons.loadFont());
 
 const showWith = (params: Record<string, unknown>) => {
   mockNav = makeFakeNav(params);

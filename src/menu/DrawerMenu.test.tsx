@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -10,7 +9,8 @@ import { COMPANY_URL } from '../shell/settings';
 // The sign-in and the dashboard are stood in for: this file is about the drawer.
 const mockProbes: Record<string, ScreenNav> = {};
 jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
-jest.mock('../home/HomeScreen', () => mockProbeModule('Home'));
+// The dashboard keeps its own header, the way into the drawer on the phone.
+jest.mock('../home/HomeScreen', () => ({ ...mockProbeModule('Home'), options: jest.requireActual('../home/HomeScreen').options }));
 
 function mockProbeModule(name: string) {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,11 +38,12 @@ const shownRoute = () => {
 const drawerOpen = () => (drawerState().history ?? []).some((entry) => entry.type === 'drawer');
 // The role query matches names among visible elements only, so the label is looked up.
 const menuButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
+// The drawer reports its own opening and closing a microtask later (the worklets mock's
+// runOnJS); an async act lets that report land inside the step.
+const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 const pageShown = () => screen.getAllByTestId('webview', { includeHiddenElements: true }).map((view) => view.props.source.uri);
 
 let events: { route: string }[];
-
-beforeAll(() => Ionicons.loadFont());
 let off: () => void;
 
 beforeEach(async () => {
@@ -79,9 +80,9 @@ describe('an entry tap', () => {
     expect(pageShown()).toContain(`${COMPANY_URL}/la-empresas`);
   });
 
-  it('on the entry already shown sends the move again, keeps the page, and leaves the drawer open', () => {
+  it('on the entry already shown sends the move again, keeps the page, and leaves the drawer open', async () => {
     act(() => fireEvent.press(menuButton('Contacto')));
-    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await openDrawer();
     events.length = 0;
     act(() => fireEvent.press(menuButton('Contacto')));
     expect(shownRoute().name).toBe('WebPageScreen1');
@@ -91,12 +92,19 @@ describe('an entry tap', () => {
   });
 });
 
-it('the close image closes the drawer and changes nothing else', () => {
+it('the menu button of the dashboard header, drawn on Android, opens the drawer', async () => {
+  expect(drawerOpen()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' })));
+  expect(drawerOpen()).toBe(true);
+  expect(shownRoute().name).toBe('HomeScreen');
+});
+
+it('the close image closes the drawer and changes nothing else', async () => {
   act(() => fireEvent.press(menuButton('Equipo')));
-  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await openDrawer();
   expect(drawerOpen()).toBe(true);
   events.length = 0;
-  act(() => fireEvent.press(menuButton('Cerrar menú')));
+  await act(async () => fireEvent.press(menuButton('Cerrar menú')));
   expect(drawerOpen()).toBe(false);
   expect(shownRoute().name).toBe('WebPageScreen2');
   expect(events).toEqual([]);

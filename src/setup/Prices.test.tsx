@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -26,9 +25,6 @@ async function show(storedText?: string) {
   act(() => mockNav.focus());
   await settle();
 }
-
-// With the font in place first, no icon updates itself after a test has ended.
-beforeAll(() => Ionicons.loadFont());
 
 beforeEach(async () => {
   mockNav = makeFakeNav();

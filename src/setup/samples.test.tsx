@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
@@ -11,9 +10,6 @@ import Services from './Services';
 
 let mockNav: FakeNav;
 jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
-
-// With the font in place first, no icon updates itself after a test has ended.
-beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   mockNav = makeFakeNav();

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenOptions } from '../chrome/headers';
@@ -81,19 +81,26 @@ type WebStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+function titleOf(options: ScreenOptions, tintColor: string | undefined): ReactNode {
+  const title = options.title ?? '';
+  if (typeof options.headerTitle === 'function') return options.headerTitle({ children: title, tintColor });
+  const text = options.headerTitle ?? title;
+  // A View takes no bare text (react-native-web reports one); an empty title draws nothing.
+  return text ? (
+    <Text style={[{ color: tintColor }, options.headerTitleStyle]} numberOfLines={1}>
+      {text}
+    </Text>
+  ) : null;
+}
+
 function WebStackHeader({ options, canGoBack }: { options: ScreenOptions; canGoBack: boolean }) {
   const insets = useSafeAreaInsets();
   const tintColor = options.headerTintColor;
   const { backgroundColor } = StyleSheet.flatten(options.headerStyle) ?? {};
-  const title = options.title ?? '';
-  const titleNode =
-    typeof options.headerTitle === 'function'
-      ? options.headerTitle({ children: title, tintColor })
-      : (options.headerTitle ?? title);
   return (
     <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }, backgroundColor ? { backgroundColor } : null]}>
       <View style={styles.headerSide}>{options.headerLeft?.({ canGoBack, tintColor })}</View>
-      <View style={[styles.headerTitle, options.headerTitleAlign === 'center' && styles.headerTitleCentred]}>{titleNode as ReactNode}</View>
+      <View style={[styles.headerTitle, options.headerTitleAlign === 'center' && styles.headerTitleCentred]}>{titleOf(options, tintColor)}</View>
       <View style={styles.headerSide}>{options.headerRight?.({ canGoBack, tintColor })}</View>
     </View>
   );

@@ -42,12 +42,13 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The HTML renderer asks the phone for the size of an image the markup leaves unsized.
   jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (width: number, height: number) => void) => ok?.(640, 480)) as never);
-  // React reports what it cannot draw well (two rows with one key, a bad child) here.
-  errors = jest.spyOn(console, 'error');
-  // The renderer names every tag it does not know; peers' pages are full of them.
+  // React reports what it cannot draw well (two rows with one key, a bad child) here;
+  // the reports stay off the console and are checked after each test.
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The renderer names every tag it does not know or does not draw; peers' pages are full of them.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
-    if (!String(parts[0]).startsWith('There is no custom renderer registered for tag')) warn(...parts);
+    if (!UNDRAWN_TAG.test(String(parts[0]))) warn(...parts);
   });
   lines = [];
   restoreLog = captureLog(lines);
@@ -55,10 +56,13 @@ beforeEach(() => {
 afterEach(() => {
   restoreLog();
   // A part given up by its guard is reported by React too; that report is expected.
-  const reports = errors.mock.calls.filter((call) => !call.some((part: unknown) => String(part).includes('error boundary you provided, DrawingGuard')));
+  const reports = errors.mock.calls.filter((call) => !isGuardReport(call));
   jest.restoreAllMocks();
   expect(reports).toEqual([]);
 });
+
+const UNDRAWN_TAG = /^(There is no custom renderer registered for tag|The "[^"]+" tag is a valid HTML element but is not handled by this library)/;
+const isGuardReport = (call: unknown[]) => call.some((part) => String(part).includes('error boundary you provided, DrawingGuard'));
 
 /** Favourites that match the seeded replies, so the favourite tabs draw rows too. */
 async function seedFavourites() {
@@ -196,5 +200,6 @@ describe('replies far bigger or deeper than any real one', () => {
     expect(screen.getByText('CONTENIDO DEL SERVICIO:')).toBeOnTheScreen();
     expect(screen.queryByText('fondo')).toBeNull();
     expect(lines).toEqual(['GetService: the content could not be drawn: RangeError: Maximum call stack size exceeded']);
+    expect(errors.mock.calls.filter(isGuardReport)).toHaveLength(1);
   });
 });

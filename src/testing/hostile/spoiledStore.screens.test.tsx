@@ -1,7 +1,6 @@
 // The screens outside the dashboard that read the store, each over its key
 // spoiled: each falls back as it should, and a press writes only what the
 // customer asked for (or nothing at all, where the stored list cannot be read).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -25,9 +24,7 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 let corre: unknown;
 let restoreLog: () => void;
-// With the font in place first, no icon updates itself after a test has ended.
 beforeAll(async () => {
-  await Ionicons.loadFont();
   corre = priceTablesList((await goodReplies()).tables1);
 });
 beforeEach(() => {
