@@ -35,12 +35,12 @@ const layerZones = [
   })),
   {
     target: './src',
-    from: [room('testing'), './peers'],
+    from: ['./test', './peers'],
     message: 'Shipped code imports nothing that only tests use.',
   },
 ];
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts', 'src/testing/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,7 +48,7 @@ module.exports = defineConfig([
   { files: ['jest.setup.js', 'jest.setup.web.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/shell/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

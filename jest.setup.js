@@ -14,6 +14,9 @@ for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
+// Every test reaches the peers through the settings stand-in: `aimPeers` in test/settingsMock.ts aims them.
+jest.mock('./src/shell/settings', () => require('./test/settingsMock').settingsMock);
+
 // The credential store is native; tests get an in-memory one (reset per test file).
 jest.mock('expo-secure-store', () => {
   const entries = new Map();

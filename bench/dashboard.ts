@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Knob } from '../peers/knobs';
 import type { Peers } from '../peers/server';
 import { domCounters, freshPage, heapAfterGc, heapSplit, lastTap, markOf, watch, type BenchPage, type Probe } from './page';
-import { DEFAULT_ORDER, SECTION_PATHS } from '../src/testing/sections';
+import { DEFAULT_ORDER, SECTION_PATHS } from '../test/sections';
 import { median } from './stats';
 
 const SECTIONS = DEFAULT_ORDER;

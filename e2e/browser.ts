@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { peersControl } from '../src/testing/peersControl';
+import { peersControl } from '../test/peersControl';
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
 import { alert, button, closeAlert, section, signIn } from './ui';
-import { DEFAULT_ORDER, SECTION_PATHS } from '../src/testing/sections';
+import { DEFAULT_ORDER, SECTION_PATHS } from '../test/sections';
 
 const browser = sharedBrowser();
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
 import { DEMO, button, field } from './ui';
-import { SECTION_PATHS } from '../src/testing/sections';
+import { SECTION_PATHS } from '../test/sections';
 
 const browser = sharedBrowser();
 

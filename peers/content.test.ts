@@ -4,8 +4,8 @@ import { parseDocument } from 'htmlparser2';
 
 import { createPeers } from './server';
 import { valuesInOrder as valueOrder } from '../src/services/valueOrder';
-import { control } from '../src/testing/peersControl';
-import { get, postForm, sharedPeers, wireKeys } from '../src/testing/peersHttp';
+import { control } from '../test/peersControl';
+import { get, postForm, sharedPeers, wireKeys } from '../test/peersHttp';
 
 let base: string;
 

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT, type RunningPeers } from './server';
 import { valuesInOrder as valueOrder } from '../src/services/valueOrder';
-import { control } from '../src/testing/peersControl';
-import { get, postForm, sharedPeers } from '../src/testing/peersHttp';
+import { control } from '../test/peersControl';
+import { get, postForm, sharedPeers } from '../test/peersHttp';
 
 let peers: RunningPeers;
 let base: string;

@@ -34,8 +34,8 @@ describe('the import direction', () => {
     ['a feature requiring another feature lazily', 'src/menu/planted.js', "export const load = () => require('../setup/News');", 'feature', '../setup/News'],
     ['a feature loading another feature on demand', 'src/setup/planted.ts', "export const load = () => import('../lists/GetNew');", 'feature', '../lists/GetNew'],
     ['a feature importing the app', 'src/home/planted.ts', "import '../app/App';", 'feature', '../app/App'],
-    ['a feature importing the testing room', 'src/accounts/planted.ts', "import '../testing/fakeNav';", 'tests', '../testing/fakeNav'],
-    ['the app importing the testing room', 'src/app/planted.ts', "import '../testing/accountHarness';", 'tests', '../testing/accountHarness'],
+    ['a feature importing the testing room', 'src/accounts/planted.ts', "import '../../test/fakeNav';", 'tests', '../../test/fakeNav'],
+    ['the app importing the testing room', 'src/app/planted.ts', "import '../../test/accountHarness';", 'tests', '../../test/accountHarness'],
     ['a service importing the stand-in peers', 'src/services/planted.ts', "import type { PeersState } from '../../peers/state';\nexport type S = PeersState;", 'tests', '../../peers/state'],
   ] as const)('refuses %s', async (_what, filePath, code, refusal, imported) => {
     expect(await errorsOf(filePath, code)).toEqual([
@@ -48,9 +48,9 @@ describe('the import direction', () => {
     ['a service importing the shell', 'src/services/planted.ts', "import '../shell/strings';"],
     ['the app importing every feature', 'src/app/planted.ts', "import '../accounts/Login1';\nimport '../home/placement';\nimport '../lists/GetNew';\nimport '../menu/DrawerMenu';\nimport '../setup/News';"],
     ['a feature importing its own modules', 'src/home/planted.ts', "import './placement';\nimport './boards/quoteRows';"],
-    ['a test importing across features, the testing room and the peers', 'src/menu/planted.test.tsx', "import '../home/placement';\nimport '../app/App';\nimport '../testing/fakeNav';\nimport '../../peers/state';"],
+    ['a test importing across features, the testing room and the peers', 'src/menu/planted.test.tsx', "import '../home/placement';\nimport '../app/App';\nimport '../../test/fakeNav';\nimport '../../peers/state';"],
     ['a type test importing another feature', 'src/setup/planted.typetest.ts', "import type { Ticket } from '../home/placement';\nexport type T = Ticket;"],
-    ['the testing room importing features', 'src/testing/planted.ts', "import '../lists/GetNew';\nimport '../accounts/Login1';"],
+    ['the testing room importing features', 'test/planted.ts', "import '../src/lists/GetNew';\nimport '../src/accounts/Login1';"],
   ])('allows %s', async (_what, filePath, code) => {
     expect(await errorsOf(filePath, code)).toEqual([]);
   });

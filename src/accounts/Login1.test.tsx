@@ -3,12 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
 import { captureLog } from '../shell/log';
 import { getRaw, KEYS } from '../shell/storage/storage';
-import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUpScreenTests, type } from '../testing/accountHarness';
+import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
 import Login1 from './Login1';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpScreenTests();

@@ -2,12 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
-import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../testing/accountHarness';
+import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../../test/accountHarness';
 import Register1 from './Register1';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpScreenTests();

@@ -10,7 +10,7 @@ import Register1 from './Register1';
 import VerifyCode from './VerifyCode';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Passwords hidden; addresses, user names and codes never capitalised by the keyboard.

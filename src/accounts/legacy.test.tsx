@@ -4,13 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import { DEMO_LEGACY, type Knob } from '../../peers/server';
 import { captureLog } from '../shell/log';
 import { getRaw, KEYS } from '../shell/storage/storage';
-import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../testing/accountHarness';
+import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../../test/accountHarness';
 import LegacyLogin from './LegacyLogin';
 import Register from './Register';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpScreenTests();

@@ -3,14 +3,13 @@ import type { ComponentType } from 'react';
 
 import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
 import { login, readReply } from '../services/gateway';
-import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../testing/accountHarness';
+import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../../test/accountHarness';
 import ForgotPass from './ForgotPass';
 import NewPass from './NewPass';
 import VerifyCode from './VerifyCode';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpScreenTests();

@@ -20,23 +20,22 @@ import {
   settle,
   setUpDashboardTests,
   shownSections,
-} from '../testing/dashboardHarness';
+} from '../../test/dashboardHarness';
 import { HomeHeaderButtons } from './HomeHeader';
 import HomeScreen from './HomeScreen';
 import type { SectionRecord } from './types';
-import { DEFAULT_ORDER, SECTION_PATHS } from '../testing/sections';
+import { DEFAULT_ORDER, SECTION_PATHS } from '../../test/sections';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
-jest.mock('../shell/platform/push', () => require('../testing/dashboardHarness').mockPush);
+jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
+jest.mock('../shell/platform/push', () => require('../../test/dashboardHarness').mockPush);
 // The draggable list's scroll handler needs compiled worklets; drags are driven in the browser suite.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('./boards/QuotesBoard', () => require('../testing/dashboardHarness').boardStandIn('QuotesBoard'));
-jest.mock('./boards/WeatherBoard', () => require('../testing/dashboardHarness').boardStandIn('WeatherBoard'));
-jest.mock('./boards/NewsCard', () => require('../testing/dashboardHarness').boardStandIn('NewsCard'));
-jest.mock('./boards/ServicesCard', () => require('../testing/dashboardHarness').boardStandIn('ServicesCard'));
-jest.mock('./boards/PriceTablesCard', () => require('../testing/dashboardHarness').boardStandIn('PriceTablesCard'));
+jest.mock('./boards/QuotesBoard', () => require('../../test/dashboardHarness').boardStandIn('QuotesBoard'));
+jest.mock('./boards/WeatherBoard', () => require('../../test/dashboardHarness').boardStandIn('WeatherBoard'));
+jest.mock('./boards/NewsCard', () => require('../../test/dashboardHarness').boardStandIn('NewsCard'));
+jest.mock('./boards/ServicesCard', () => require('../../test/dashboardHarness').boardStandIn('ServicesCard'));
+jest.mock('./boards/PriceTablesCard', () => require('../../test/dashboardHarness').boardStandIn('PriceTablesCard'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpDashboardTests();

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getRaw } from '../shell/storage/storage';
-import { makeFakeNav, asScreenNav } from '../testing/fakeNav';
-import { boardProps } from '../testing/dashboardHarness';
+import { makeFakeNav, asScreenNav } from '../../test/fakeNav';
+import { boardProps } from '../../test/dashboardHarness';
 import { SectionCard } from './SectionCard';
 import { SECTIONS } from './sections';
 import type { SectionName, SectionRecord } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('./boards/QuotesBoard', () => require('../testing/dashboardHarness').boardStandIn('QuotesBoard'));
-jest.mock('./boards/WeatherBoard', () => require('../testing/dashboardHarness').boardStandIn('WeatherBoard'));
-jest.mock('./boards/NewsCard', () => require('../testing/dashboardHarness').boardStandIn('NewsCard'));
-jest.mock('./boards/ServicesCard', () => require('../testing/dashboardHarness').boardStandIn('ServicesCard'));
-jest.mock('./boards/PriceTablesCard', () => require('../testing/dashboardHarness').boardStandIn('PriceTablesCard'));
+jest.mock('./boards/QuotesBoard', () => require('../../test/dashboardHarness').boardStandIn('QuotesBoard'));
+jest.mock('./boards/WeatherBoard', () => require('../../test/dashboardHarness').boardStandIn('WeatherBoard'));
+jest.mock('./boards/NewsCard', () => require('../../test/dashboardHarness').boardStandIn('NewsCard'));
+jest.mock('./boards/ServicesCard', () => require('../../test/dashboardHarness').boardStandIn('ServicesCard'));
+jest.mock('./boards/PriceTablesCard', () => require('../../test/dashboardHarness').boardStandIn('PriceTablesCard'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const nav = asScreenNav<'Home'>(makeFakeNav());

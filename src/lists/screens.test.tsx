@@ -6,7 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { servicesPageHtml } from '../../peers/data';
 import { captureLog } from '../shell/log';
 import type { Post } from '../shell/records';
-import { makeFakeNav, type FakeNav } from '../testing/fakeNav';
+import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import GetAllCorre from './GetAllCorre';
 import GetAllCoti from './GetAllCoti';
 import GetAllNews from './GetAllNews';

@@ -5,7 +5,7 @@ import type { PageRoute } from '../shell/navigation/routes';
 import type { WebPageProps } from '../shell/platform/webPageTypes';
 import { captureLog } from '../shell/log';
 import { COMPANY_URL, REDIRECT_URL, SEARCH_DOMAIN } from '../shell/settings';
-import { makeFakeNav, type FakeNav } from '../testing/fakeNav';
+import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import { redirectScript } from './navigationWatch';
 import { companyPage } from './WebPageScreen';
 

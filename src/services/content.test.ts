@@ -1,7 +1,7 @@
 import type { Element } from 'domhandler';
 
-import { aimPeers } from '../testing/settingsMock';
-import { headerValues, replyJson, replyText, dropConnection, sharedCaptureServer } from '../testing/captureServer';
+import { aimPeers } from '../../test/settingsMock';
+import { headerValues, replyJson, replyText, dropConnection, sharedCaptureServer } from '../../test/captureServer';
 import {
   fetchPosts,
   fetchServicesPage,
@@ -13,7 +13,6 @@ import {
 } from './content';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 
 describe('requests', () => {
   const peer = sharedCaptureServer(undefined, (base) => {

@@ -1,11 +1,10 @@
 import { captureLog } from '../shell/log';
-import { aimPeers } from '../testing/settingsMock';
-import { describePost, dropConnection, headerValues, replyJson, sharedCaptureServer } from '../testing/captureServer';
+import { aimPeers } from '../../test/settingsMock';
+import { describePost, dropConnection, headerValues, replyJson, sharedCaptureServer } from '../../test/captureServer';
 import * as gateway from './gateway';
 import { logFailure, type Outcome } from './http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 
 const peer = sharedCaptureServer(replyJson({ status: 1 }), (base) => {
   aimPeers({ gateway: base });

@@ -1,5 +1,5 @@
 import { captureLog } from '../shell/log';
-import { describePost, dropConnection, headerValues, parseMultipart, replyJson, replyText, sharedCaptureServer, startCaptureServer } from '../testing/captureServer';
+import { describePost, dropConnection, headerValues, parseMultipart, replyJson, replyText, sharedCaptureServer, startCaptureServer } from '../../test/captureServer';
 import { getJson, logFailure, postForm, type Outcome } from './http';
 
 const peer = sharedCaptureServer(replyJson({ status: 1 }));

@@ -1,11 +1,10 @@
 import { captureLog } from '../shell/log';
-import { aimPeers } from '../testing/settingsMock';
-import { describePost, dropConnection, replyJson, sharedCaptureServer } from '../testing/captureServer';
+import { aimPeers } from '../../test/settingsMock';
+import { describePost, dropConnection, replyJson, sharedCaptureServer } from '../../test/captureServer';
 import { logFailure } from './http';
 import { legacyAccountIdOf, legacyLogin, legacyMsgOf, legacyRegister } from './legacyAccount';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
 
 const peer = sharedCaptureServer(replyJson({ msg: 'Success!', data: { data: { ID: 17 } } }), (base) => {
   aimPeers({ content: base });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../shell/log';
-import { makeFakeNav, type FakeNav } from '../testing/fakeNav';
+import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import Config from './Config';
 import { homeMenuEntries } from './homeMenu';
 

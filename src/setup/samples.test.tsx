@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
-import { makeFakeNav, type FakeNav } from '../testing/fakeNav';
+import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import News from './News';
 import Products from './Products';
 import { pictureAt, sampleNews, sampleProducts, sampleServices } from './samples';

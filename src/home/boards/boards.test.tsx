@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { Storage } from '../../shell/storage/storage';
-import { asScreenNav, makeFakeNav } from '../../testing/fakeNav';
+import { asScreenNav, makeFakeNav } from '../../../test/fakeNav';
 import { SECTIONS } from '../sections';
 import type { BoardProps, SectionName } from '../types';
 import { NewsCard } from './NewsCard';

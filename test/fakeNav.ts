@@ -1,5 +1,5 @@
-import type { RouteName } from '../shell/navigation/params';
-import type { ScreenNav } from '../shell/navigation/screenNav';
+import type { RouteName } from '../src/shell/navigation/params';
+import type { ScreenNav } from '../src/shell/navigation/screenNav';
 
 type Params = Record<string, unknown>;
 

@@ -5,20 +5,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import LegacyLogin from '../../accounts/LegacyLogin';
-import Login1 from '../../accounts/Login1';
-import GetAllCorre from '../../lists/GetAllCorre';
-import { priceTablesList } from '../../services/content';
-import Config from '../../setup/Config';
-import Prices from '../../setup/Prices';
-import { captureLog } from '../../shell/log';
-import type { StoreKey } from '../../shell/storage/storage';
+import LegacyLogin from '../../src/accounts/LegacyLogin';
+import Login1 from '../../src/accounts/Login1';
+import GetAllCorre from '../../src/lists/GetAllCorre';
+import { priceTablesList } from '../../src/services/content';
+import Config from '../../src/setup/Config';
+import Prices from '../../src/setup/Prices';
+import { captureLog } from '../../src/shell/log';
+import type { StoreKey } from '../../src/shell/storage/storage';
 import { makeFakeNav, type FakeNav } from '../fakeNav';
 import { goodReplies } from './goodReplies';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
 const mockNav: { current: FakeNav } = { current: makeFakeNav() };
-jest.mock('../../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
+jest.mock('../../src/shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 

@@ -7,17 +7,17 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
 
-import { drawingOf } from '../../home/sections';
+import { drawingOf } from '../../src/home/sections';
 import { readSection } from '../sectionRecords';
-import { SectionCard } from '../../home/SectionCard';
-import { SECTION_NAMES, type SectionName } from '../../home/types';
-import GetAllCorre from '../../lists/GetAllCorre';
-import GetAllCoti from '../../lists/GetAllCoti';
-import GetAllNews from '../../lists/GetAllNews';
-import GetAllService from '../../lists/GetAllService';
-import GetNew from '../../lists/GetNew';
-import GetService from '../../lists/GetService';
-import { captureLog } from '../../shell/log';
+import { SectionCard } from '../../src/home/SectionCard';
+import { SECTION_NAMES, type SectionName } from '../../src/home/types';
+import GetAllCorre from '../../src/lists/GetAllCorre';
+import GetAllCoti from '../../src/lists/GetAllCoti';
+import GetAllNews from '../../src/lists/GetAllNews';
+import GetAllService from '../../src/lists/GetAllService';
+import GetNew from '../../src/lists/GetNew';
+import GetService from '../../src/lists/GetService';
+import { captureLog } from '../../src/shell/log';
 import { asScreenNav, makeFakeNav, type FakeNav } from '../fakeNav';
 import { hostileReply, hostileString } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
@@ -26,7 +26,7 @@ import { goodReplies, type GoodReplies } from './goodReplies';
 jest.setTimeout(60_000);
 
 const mockNav: { current: FakeNav } = { current: makeFakeNav() };
-jest.mock('../../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
+jest.mock('../../src/shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
 
 // Each run draws a whole section and then what it opens: fewer runs than the pure readers.
 const RUNS = 40;

@@ -8,10 +8,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Knob } from '../../../peers/server';
-import { DEMO_ACCOUNT } from '../../../peers/server';
-import App from '../../app/App';
-import { captureLog } from '../../shell/log';
+import type { Knob } from '../../peers/server';
+import { DEMO_ACCOUNT } from '../../peers/server';
+import App from '../../src/app/App';
+import { captureLog } from '../../src/shell/log';
 import { secureEntries, type } from '../accountHarness';
 import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 
@@ -19,8 +19,7 @@ import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections
 jest.setTimeout(60_000);
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
-jest.mock('../../shell/platform/push', () => require('../dashboardHarness').mockPush);
+jest.mock('../../src/shell/platform/push', () => require('../dashboardHarness').mockPush);
 // The draggable list's scroll handler needs compiled worklets.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 // The dashboard's sections as tests meet them: the default order, and the peer
 // endpoint each section's load asks.
-export { SECTION_NAMES as DEFAULT_ORDER } from '../home/types';
+export { SECTION_NAMES as DEFAULT_ORDER } from '../src/home/types';
 
 export const SECTION_PATHS = {
   cot: '/gateway/cotizaciones',

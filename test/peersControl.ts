@@ -1,6 +1,6 @@
 // One client of the stand-in peers' control routes, for unit, screen and browser tests.
-import type { Knob } from '../../peers/knobs';
-import type { LoggedRequest } from '../../peers/state';
+import type { Knob } from '../peers/knobs';
+import type { LoggedRequest } from '../peers/state';
 
 /** One call of a control route; a body is sent as JSON. */
  

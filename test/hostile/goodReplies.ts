@@ -1,6 +1,6 @@
 // The replies the stand-in peers give when all is well, decoded: the starting
 // point that the hostile tests spoil one part at a time.
-import { createPeers, DEMO_ACCOUNT, DEMO_LEGACY } from '../../../peers/server';
+import { createPeers, DEMO_ACCOUNT, DEMO_LEGACY } from '../../peers/server';
 
 export type GoodReplies = Awaited<ReturnType<typeof goodReplies>>;
 

@@ -1,16 +1,15 @@
-// Screen tests of the dashboard against the stand-in peers over loopback. In a test file:
-//   jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-//   jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
-//   jest.mock('../shell/platform/push', () => require('../testing/dashboardHarness').mockPush);
+// Screen tests of the dashboard against the stand-in peers over loopback. In a test file beside the screen:
+//   jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
+//   jest.mock('../shell/platform/push', () => require('../../test/dashboardHarness').mockPush);
 //   const peers = setUpDashboardTests();
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { DEMO_ACCOUNT } from '../../peers/server';
-import type { BoardProps, SectionName } from '../home/types';
-import * as http from '../services/http';
-import type { Authorisation } from '../shell/platform/push';
-import { getRaw } from '../shell/storage/storage';
+import { DEMO_ACCOUNT } from '../peers/server';
+import type { BoardProps, SectionName } from '../src/home/types';
+import * as http from '../src/services/http';
+import type { Authorisation } from '../src/shell/platform/push';
+import { getRaw } from '../src/shell/storage/storage';
 import { currentNav, secureEntries, setUpScreenTests } from './accountHarness';
 
 export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
@@ -53,7 +52,7 @@ let posts: jest.SpyInstance;
 export function preloadSignedInScreens(): void {
   beforeAll(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../app/SignedInNavigator');
+    require('../src/app/SignedInNavigator');
   }, 120_000);
 }
 
@@ -111,7 +110,7 @@ export const boardProps: Record<string, BoardProps<SectionName>> = {};
 /**
  * A board that draws its name and keeps its inputs, so card tests do not depend
  * on how the boards look:
- *   jest.mock('./boards/QuotesBoard', () => require('../testing/dashboardHarness').boardStandIn('QuotesBoard'));
+ *   jest.mock('./boards/QuotesBoard', () => require('./dashboardHarness').boardStandIn('QuotesBoard'));
  */
 export function boardStandIn(name: string) {
   return {

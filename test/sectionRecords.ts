@@ -1,6 +1,6 @@
 // Section records as the dashboard builds them, for tests that start from a reply.
-import { drawingOf, SECTIONS } from '../home/sections';
-import type { SectionName, SectionRecord } from '../home/types';
+import { drawingOf, SECTIONS } from '../src/home/sections';
+import type { SectionName, SectionRecord } from '../src/home/types';
 
 /** A section's record as the dashboard builds it from a reply; null when the section refuses the reply. */
 export function readSection(name: SectionName, reply: unknown): SectionRecord | null {

@@ -1,6 +1,6 @@
 // Helpers for the peers tests: real HTTP with fetch and FormData, as the app sends it.
 
-import { startPeers, type RunningPeers } from '../../peers/server';
+import { startPeers, type RunningPeers } from '../peers/server';
 
 export type Fields = [string, string][] | Record<string, string>;
 

@@ -1,8 +1,7 @@
-// The one stand-in for the settings module. In a test file:
-//   jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-// then aim the peers with `aimPeers(base)` (all three) or `aimPeers({ gateway })`.
+// The one stand-in for the settings module, put in place for every test by jest.setup.js;
+// aim the peers with `aimPeers(base)` (all three) or `aimPeers({ gateway })`.
 // The clients read the addresses at call time, so a test may re-aim between requests.
-import type * as real from '../shell/settings';
+import type * as real from '../src/shell/settings';
 
 type Bases = { gateway: string; content: string; company: string };
 

@@ -6,11 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import HomeScreen from '../../home/HomeScreen';
-import { drawingOf } from '../../home/sections';
+import HomeScreen from '../../src/home/HomeScreen';
+import { drawingOf } from '../../src/home/sections';
 import { readSection } from '../sectionRecords';
-import { SECTION_NAMES, type SectionName } from '../../home/types';
-import { captureLog } from '../../shell/log';
+import { SECTION_NAMES, type SectionName } from '../../src/home/types';
+import { captureLog } from '../../src/shell/log';
 import { focus, setUpDashboardTests, shownSections } from '../dashboardHarness';
 import { hostileReply } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
@@ -20,9 +20,8 @@ import { SECTION_PATHS } from '../sections';
 jest.setTimeout(60_000);
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
-jest.mock('../../shell/navigation/screenNav', () => require('../accountHarness').mockNavigation);
-jest.mock('../../shell/platform/push', () => require('../dashboardHarness').mockPush);
+jest.mock('../../src/shell/navigation/screenNav', () => require('../accountHarness').mockNavigation);
+jest.mock('../../src/shell/platform/push', () => require('../dashboardHarness').mockPush);
 // The draggable list's scroll handler needs compiled worklets.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,13 +1,12 @@
-// Screen tests against the stand-in peers over loopback. In a test file:
-//   jest.mock('../shell/settings', () => require('../testing/settingsMock').settingsMock);
-//   jest.mock('../shell/navigation/screenNav', () => require('../testing/accountHarness').mockNavigation);
+// Screen tests against the stand-in peers over loopback. In a test file beside a screen:
+//   jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 //   const peers = setUpScreenTests();
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startPeers, type RunningPeers } from '../../peers/server';
-import * as http from '../services/http';
+import { startPeers, type RunningPeers } from '../peers/server';
+import * as http from '../src/services/http';
 import { makeFakeNav, type FakeNav } from './fakeNav';
 import { aimPeers } from './settingsMock';
 

@@ -3,9 +3,9 @@
 // lost or rewritten until the customer changes it.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import App from '../../app/App';
-import { captureLog } from '../../shell/log';
-import type { StoreKey } from '../../shell/storage/storage';
+import App from '../../src/app/App';
+import { captureLog } from '../../src/shell/log';
+import type { StoreKey } from '../../src/shell/storage/storage';
 import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
@@ -13,8 +13,7 @@ import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from
 jest.setTimeout(60_000);
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../shell/settings', () => require('../settingsMock').settingsMock);
-jest.mock('../../shell/platform/push', () => require('../dashboardHarness').mockPush);
+jest.mock('../../src/shell/platform/push', () => require('../dashboardHarness').mockPush);
 // The draggable list's scroll handler needs compiled worklets.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */

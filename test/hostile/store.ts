@@ -2,7 +2,7 @@
 // spoiled: for the tests that start the app over a damaged store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StoreKey } from '../../shell/storage/storage';
+import type { StoreKey } from '../../src/shell/storage/storage';
 import { secureEntries } from '../accountHarness';
 
 const twice = (list: unknown[]) => JSON.stringify(JSON.stringify(list));
