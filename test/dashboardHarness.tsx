@@ -9,7 +9,7 @@ import { DEMO_ACCOUNT } from '../peers/server';
 import type { BoardProps, SectionName } from '../src/home/types';
 import * as http from '../src/services/http';
 import type { Authorisation } from '../src/shell/platform/push';
-import { getRaw } from '../src/shell/storage/storage';
+import { Storage } from '../src/shell/storage/storage';
 import { currentNav, secureEntries, setUpScreenTests } from './accountHarness';
 
 export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
@@ -40,8 +40,6 @@ export const mockPush = {
   getDeviceToken: () => run('token', 'gpnt-del-telefono'),
 };
 
-let gets: jest.SpyInstance;
-let posts: jest.SpyInstance;
 
 /** Fresh peers, stores, navigation, alerts and push client for every test; a signed-in demo account. */
 /**
@@ -60,8 +58,6 @@ export function setUpDashboardTests() {
   const peers = setUpScreenTests();
   beforeEach(() => {
     Object.assign(push, { answer: 'denied', failing: undefined, hang: false, calls: [] });
-    gets = jest.spyOn(http, 'getJson');
-    posts = jest.spyOn(http, 'postForm');
     const account = peers().state.accounts.find((candidate) => candidate.email === DEMO_ACCOUNT.email)!;
     peers().state.sessions.set(SESSION, account.id);
     secureEntries().set('token', JSON.stringify(SESSION));
@@ -69,21 +65,22 @@ export function setUpDashboardTests() {
   return peers;
 }
 
-const sent = () => [...gets.mock.results, ...posts.mock.results].map((result) => result.value as Promise<unknown>);
-
-/** Waits until every request sent so far, and whatever the screen did with its reply, has ended. */
+/**
+ * Waits until the dashboard is quiet: no request in flight, every store operation
+ * ended, and the screen's continuations run; again while those started more.
+ */
 export async function settle(): Promise<void> {
-  for (;;) {
-    const pending = sent();
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  for (let rounds = 0; rounds < 50; rounds++) {
     await act(async () => {
-      await Promise.allSettled(pending);
-      // the screen's own continuations, and the store operations they issued
-      await new Promise((resolve) => setImmediate(resolve));
-      await getRaw('variable');
-      await new Promise((resolve) => setImmediate(resolve));
+      await http.requestsIdle();
+      await turn();
+      await Storage.idle();
+      await turn();
     });
-    if (sent().length === pending.length) return;
+    if (!http.requestsBusy()) return;
   }
+  throw new Error('the dashboard never went quiet');
 }
 
 /** A gain of focus of the dashboard, then everything it started. */

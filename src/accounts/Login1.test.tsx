@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
 import { captureLog } from '../shell/log';
-import { getRaw, KEYS } from '../shell/storage/storage';
+import { KEYS, Storage } from '../shell/storage/storage';
 import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
 import Login1 from './Login1';
 
@@ -19,12 +19,12 @@ const REFUSED: [string, string] = ['¡Email o password incorrectos!', 'Por favor
 /** Renders the screen and lets its look at the stored token finish. */
 async function show() {
   render(<Login1 />);
-  await act(() => getRaw(KEYS.token));
+  await act(() => Storage.idle());
 }
 
 /** The token as the credential store holds it, once every write issued so far has ended. */
 async function storedToken() {
-  await getRaw(KEYS.token);
+  await Storage.idle();
   return secureEntries().get(KEYS.token) ?? null;
 }
 

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { DEMO_LEGACY, type Knob } from '../../peers/server';
 import { captureLog } from '../shell/log';
-import { getRaw, KEYS } from '../shell/storage/storage';
+import { KEYS, Storage } from '../shell/storage/storage';
 import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../../test/accountHarness';
 import LegacyLogin from './LegacyLogin';
 import Register from './Register';
@@ -23,7 +23,7 @@ describe('legacy login', () => {
 
   async function show() {
     render(<LegacyLogin />);
-    await act(() => getRaw(KEYS.id));
+    await act(() => Storage.idle());
   }
 
   async function login(user: string, pass: string) {
@@ -34,7 +34,7 @@ describe('legacy login', () => {
 
   /** The identifier as the store holds it, once every write issued so far has ended. */
   const storedId = async () => {
-    await getRaw(KEYS.id);
+    await Storage.idle();
     return AsyncStorage.getItem(KEYS.id);
   };
 

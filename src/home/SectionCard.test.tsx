@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRaw } from '../shell/storage/storage';
+import { Storage } from '../shell/storage/storage';
 import { makeFakeNav, asScreenNav } from '../../test/fakeNav';
 import { boardProps } from '../../test/dashboardHarness';
 import { SectionCard } from './SectionCard';
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Lets every store operation issued so far end, and the card redraw. */
 const storeDone = () =>
   act(async () => {
-    await getRaw('variable');
+    await Storage.idle();
     await new Promise((resolve) => setImmediate(resolve));
   });
 

@@ -12,8 +12,6 @@ import {
   serviceMarkup,
 } from './content';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 describe('requests', () => {
   const peer = sharedCaptureServer(undefined, (base) => {
     aimPeers({ content: base });

@@ -4,8 +4,6 @@ import { describePost, dropConnection, headerValues, replyJson, sharedCaptureSer
 import * as gateway from './gateway';
 import { logFailure, type Outcome } from './http';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 const peer = sharedCaptureServer(replyJson({ status: 1 }), (base) => {
   aimPeers({ gateway: base });
 });

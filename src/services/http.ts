@@ -42,7 +42,27 @@ export function getJson(url: string): Promise<Outcome> {
   return exchange(url, () => plainGet(url));
 }
 
-async function exchange(url: string, send: () => Promise<Response>): Promise<Outcome> {
+// Requests not yet ended, so that whoever waits for quiet (a test, a probe) can.
+const inFlight = new Set<Promise<Outcome>>();
+
+/** Whether a request is in flight. */
+export function requestsBusy(): boolean {
+  return inFlight.size > 0;
+}
+
+/** Settles once no request is in flight, those started meanwhile included. */
+export async function requestsIdle(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+}
+
+function exchange(url: string, send: () => Promise<Response>): Promise<Outcome> {
+  const running = exchangeOnce(url, send);
+  inFlight.add(running);
+  void running.finally(() => inFlight.delete(running));
+  return running;
+}
+
+async function exchangeOnce(url: string, send: () => Promise<Response>): Promise<Outcome> {
   let status: number;
   let text: string;
   try {

@@ -4,8 +4,6 @@ import { describePost, dropConnection, replyJson, sharedCaptureServer } from '..
 import { logFailure } from './http';
 import { legacyAccountIdOf, legacyLogin, legacyMsgOf, legacyRegister } from './legacyAccount';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-
 const peer = sharedCaptureServer(replyJson({ msg: 'Success!', data: { data: { ID: 17 } } }), (base) => {
   aimPeers({ content: base });
 });
