@@ -60,4 +60,5 @@ module.exports = defineConfig([
   // The rule's shortcut reads the import graph from disk and fails on text not saved
   // there (stdin, an editor's new file); going without it costs about a second here.
   { rules: { 'import/no-cycle': ['error', { commonjs: true, disableScc: true }] } },
+  { files: ['jest.console.js'], languageOptions: { globals: { afterEach: 'readonly', afterAll: 'readonly' } } },
 ]);

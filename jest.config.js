@@ -11,6 +11,13 @@ const transformIgnorePatterns = [
   '/node_modules/react-native-reanimated/plugin/',
 ];
 
+// jest-expo's Android and web presets hand Babel the platform but no preset, leaving
+// that to a babel.config.js. The app keeps none: it would reach every Babel run,
+// the browser suite's included, whose page functions must stay as written.
+const babelFor = (platform) => ({
+  '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'jest', platform } }],
+});
+
 module.exports = {
   // The signed-in part of the map loads on first use; on a cold transform cache
   // that first move compiles hundreds of modules, well past jest's 5 s default.
@@ -23,6 +30,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transform: babelFor('android'),
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       transformIgnorePatterns,
     },
     {
@@ -31,12 +40,15 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.web.js'],
+      transform: babelFor('web'),
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       transformIgnorePatterns,
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/peers/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },

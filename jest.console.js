@@ -1,0 +1,34 @@
+// A console.error or console.warn that its test did not ask for fails that test,
+// so a new warning cannot scroll by unread. A test that expects one spies on the
+// console, keeps the call off it and asserts it.
+const { format } = require('node:util');
+
+// Warnings the app cannot avoid, dropped by their exact text (see "What the test
+// run keeps quiet" in README.md).
+const unavoidable = new Set([
+  // react-native-draggable-flatlist's published build is compiled with the classic JSX runtime.
+  'Your app (or one of its dependencies) is using an outdated JSX transform. Update to the modern JSX transform for faster performance: https://react.dev/link/new-jsx-transform',
+  // react-native-draggable-flatlist resets its drag state through InteractionManager when its rows change.
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // Fixed route names: the drawer's first company page and the one route of every page stack are both WebPageScreen.
+  'Found screens with the same name nested inside one another. Check:\n\nDrawerNavigation > WebPageScreen, DrawerNavigation > WebPageScreen > WebPageScreen\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
+]);
+
+const unasked = [];
+for (const level of ['error', 'warn']) {
+  const write = console[level];
+  console[level] = (...parts) => {
+    const text = format(...parts);
+    if (unavoidable.has(text)) return;
+    unasked.push(`console.${level}: ${text.split('\n')[0]}`);
+    write(...parts);
+  };
+}
+
+function check() {
+  const lines = unasked.splice(0);
+  if (lines.length > 0) throw new Error(`The test wrote to the console unasked:\n${lines.join('\n')}`);
+}
+afterEach(check);
+// What arrives after the last test (a late timer) fails the file.
+afterAll(check);
