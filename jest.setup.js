@@ -16,6 +16,8 @@ for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
 
 // Every test reaches the peers through the settings stand-in: `aimPeers` in test/settingsMock.ts aims them.
 jest.mock('./src/shell/settings', () => require('./test/settingsMock').settingsMock);
+// Screens move through a fake navigation (test/fakeNav.ts); tests of the real map unmock it.
+jest.mock('./src/shell/navigation/screenNav', () => require('./test/fakeNav').screenNavStandIn());
 
 // The credential store is native; tests get an in-memory one (reset per test file).
 jest.mock('expo-secure-store', () => {

@@ -1,5 +1,4 @@
-// Screen tests against the stand-in peers over loopback. In a test file beside a screen:
-//   jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
+// Screen tests against the stand-in peers over loopback. In a test file:
 //   const peers = setUpScreenTests();
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -11,8 +10,6 @@ import { makeFakeNav, type FakeNav } from './fakeNav';
 import { aimPeers } from './settingsMock';
 
 let nav: FakeNav = makeFakeNav();
-
-export const mockNavigation = { useScreenNav: () => nav };
 
 /** The fake navigation of the running test. */
 export const currentNav = (): FakeNav => nav;

@@ -1,5 +1,4 @@
 // Screen tests of the dashboard against the stand-in peers over loopback. In a test file beside the screen:
-//   jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
 //   jest.mock('../shell/platform/push', () => require('../../test/dashboardHarness').mockPush);
 //   const peers = setUpDashboardTests();
 import { act, screen } from '@testing-library/react-native';
@@ -39,7 +38,6 @@ export const mockPush = {
   registerForRemoteMessages: () => run('register', undefined),
   getDeviceToken: () => run('token', 'gpnt-del-telefono'),
 };
-
 
 /** Fresh peers, stores, navigation, alerts and push client for every test; a signed-in demo account. */
 /**

@@ -16,6 +16,16 @@ export interface FakeNav extends ScreenNav {
   params: Params;
 }
 
+// The fake made last is what every screen's useScreenNav() gives (jest.setup.js puts the
+// stand-in in place), so a test makes its fake and draws the screen.
+let current: FakeNav | undefined;
+
+/** The navigation layer as tests see it: the real module, with the screens' hook giving the latest fake. */
+export function screenNavStandIn() {
+  const real = jest.requireActual('../src/shell/navigation/screenNav');
+  return { ...real, useScreenNav: () => (current ??= makeFakeNav()) };
+}
+
 /** A stand-in for useScreenNav() in screen tests: records moves, holds route parameters. */
 export function makeFakeNav(params: Params = {}): FakeNav {
   const will = new Set<() => void>();
@@ -46,7 +56,8 @@ export function makeFakeNav(params: Params = {}): FakeNav {
       did.forEach((step) => step());
     },
   };
-  return nav as unknown as FakeNav;
+  current = nav as unknown as FakeNav;
+  return current;
 }
 
 /** The fake typed as the navigation layer of one route's screen. */

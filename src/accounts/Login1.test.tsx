@@ -6,10 +6,6 @@ import { KEYS, Storage } from '../shell/storage/storage';
 import { alerts, currentNav, errorsUnder, formsSent, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
 import Login1 from './Login1';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const peers = setUpScreenTests();
 
 const EMAIL_ERROR = 'Por favor ingrese su email';

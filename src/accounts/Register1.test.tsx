@@ -5,10 +5,6 @@ import { DEMO_ACCOUNT, type Knob } from '../../peers/server';
 import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, type } from '../../test/accountHarness';
 import Register1 from './Register1';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const peers = setUpScreenTests();
 
 const PLACEHOLDERS = {

@@ -9,10 +9,6 @@ import Register from './Register';
 import Register1 from './Register1';
 import VerifyCode from './VerifyCode';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 // Passwords hidden; addresses, user names and codes never capitalised by the keyboard.
 type Settings = { secureTextEntry?: boolean; autoCapitalize?: string; autoCorrect?: boolean };
 it.each<[string, string, ComponentType, Settings]>([

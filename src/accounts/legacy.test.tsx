@@ -8,10 +8,6 @@ import { alerts, currentNav, errorsUnder, formsSent, press, setUpScreenTests, ty
 import LegacyLogin from './LegacyLogin';
 import Register from './Register';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const peers = setUpScreenTests();
 const ENDPOINT = '/_appprov_/_appprov_.php';
 

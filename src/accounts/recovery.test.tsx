@@ -8,10 +8,6 @@ import ForgotPass from './ForgotPass';
 import NewPass from './NewPass';
 import VerifyCode from './VerifyCode';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const peers = setUpScreenTests();
 
 type Shown = [string, string | undefined];

@@ -5,6 +5,9 @@ import type { ScreenNav } from '../shell/navigation/screenNav';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../shell/navigation/routes';
 
+// The real navigation map, drawn whole.
+jest.unmock('../shell/navigation/screenNav');
+
 // A probe in place of two screens: it hands out its navigation layer and records its focus mockSteps.
 const mockProbes: Record<string, ScreenNav> = {};
 const mockSteps: string[] = [];

@@ -16,7 +16,6 @@ import GetNew from './GetNew';
 import GetService from './GetService';
 
 let mockNav: FakeNav = makeFakeNav();
-jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
 
 const showWith = (params: Record<string, unknown>) => {
   mockNav = makeFakeNav(params);

@@ -6,6 +6,9 @@ import type { ScreenNav } from '../shell/navigation/screenNav';
 import { appEvents } from '../shell/platform/events';
 import { COMPANY_URL } from '../shell/settings';
 
+// The real navigation map, drawn whole.
+jest.unmock('../shell/navigation/screenNav');
+
 // The sign-in and the dashboard are stood in for: this file is about the drawer.
 const mockProbes: Record<string, ScreenNav> = {};
 jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));

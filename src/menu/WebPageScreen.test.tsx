@@ -10,7 +10,6 @@ import { redirectScript } from './navigationWatch';
 import { companyPage } from './WebPageScreen';
 
 let mockNav: FakeNav;
-jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
 
 // The web view as the screen sees it: what it was given, and what it was asked to do.
 const mockDone: string[] = [];

@@ -7,7 +7,6 @@ import Config from './Config';
 import { homeMenuEntries } from './homeMenu';
 
 let mockNav: FakeNav;
-jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
 
 const KEY = 'menuVelmora';
 const [COTIZACION, NOTICIAS, PRODUCTOS, SERVICIOS] = homeMenuEntries;

@@ -7,7 +7,6 @@ import Prices from './Prices';
 import { coffeeRows, cottonRows } from './priceBoards';
 
 let mockNav: FakeNav;
-jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
 
 const KEY = 'grainPrices';
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));

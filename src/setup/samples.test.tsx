@@ -9,7 +9,6 @@ import { pictureAt, sampleNews, sampleProducts, sampleServices } from './samples
 import Services from './Services';
 
 let mockNav: FakeNav;
-jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
 
 beforeEach(() => {
   mockNav = makeFakeNav();

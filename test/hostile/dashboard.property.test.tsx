@@ -20,7 +20,6 @@ import { SECTION_PATHS } from '../sections';
 jest.setTimeout(60_000);
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../src/shell/navigation/screenNav', () => require('../accountHarness').mockNavigation);
 jest.mock('../../src/shell/platform/push', () => require('../dashboardHarness').mockPush);
 // The draggable list's scroll handler needs compiled worklets.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

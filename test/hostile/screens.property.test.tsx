@@ -26,7 +26,6 @@ import { goodReplies, type GoodReplies } from './goodReplies';
 jest.setTimeout(60_000);
 
 const mockNav: { current: FakeNav } = { current: makeFakeNav() };
-jest.mock('../../src/shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
 
 // Each run draws a whole section and then what it opens: fewer runs than the pure readers.
 const RUNS = 40;

@@ -15,6 +15,9 @@ import { captureLog } from '../../src/shell/log';
 import { secureEntries, type } from '../accountHarness';
 import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 
+// The real navigation map, drawn whole.
+jest.unmock('../../src/shell/navigation/screenNav');
+
 // The whole app over real HTTP: a busy machine needs more than the default five seconds.
 jest.setTimeout(60_000);
 

@@ -9,6 +9,9 @@ import type { StoreKey } from '../../src/shell/storage/storage';
 import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
+// The real navigation map, drawn whole.
+jest.unmock('../../src/shell/navigation/screenNav');
+
 // The whole app over real HTTP: a busy machine needs more than the default five seconds.
 jest.setTimeout(60_000);
 

@@ -18,7 +18,6 @@ import { goodReplies } from './goodReplies';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
 const mockNav: { current: FakeNav } = { current: makeFakeNav() };
-jest.mock('../../src/shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav.current }));
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
