@@ -1,5 +1,4 @@
-// Screen tests of the dashboard against the stand-in peers over loopback. In a test file beside the screen:
-//   jest.mock('../shell/platform/push', () => require('../../test/dashboardHarness').mockPush);
+// Screen tests of the dashboard against the stand-in peers over loopback. In a test file:
 //   const peers = setUpDashboardTests();
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -7,39 +6,17 @@ import { Alert, Text } from 'react-native';
 import { DEMO_ACCOUNT } from '../peers/server';
 import type { BoardProps, SectionName } from '../src/home/types';
 import * as http from '../src/services/http';
-import type { Authorisation } from '../src/shell/platform/push';
 import { Storage } from '../src/shell/storage/storage';
 import { currentNav, secureEntries, setUpScreenTests } from './accountHarness';
+import { push } from './pushStandIn';
 
 export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
 
 /** The session token the tests sign in with. */
 export const SESSION = 'sesion-de-prueba';
 
-type Step = 'permission' | 'register' | 'token';
+export { mockPush, push } from './pushStandIn';
 
-/** The push client as the tests set it: its answer, and a step that fails. */
-export const push = {
-  answer: 'denied' as Authorisation,
-  failing: undefined as Step | undefined,
-  /** the permission request never answers (the registration hangs) */
-  hang: false,
-  calls: [] as Step[],
-};
-
-async function run<T>(step: Step, value: T): Promise<T> {
-  push.calls.push(step);
-  if (push.failing === step) throw new Error(`${step} failed`);
-  return value;
-}
-
-export const mockPush = {
-  requestPermission: () => (push.hang ? new Promise<never>(() => undefined) : run('permission', push.answer)),
-  registerForRemoteMessages: () => run('register', undefined),
-  getDeviceToken: () => run('token', 'gpnt-del-telefono'),
-};
-
-/** Fresh peers, stores, navigation, alerts and push client for every test; a signed-in demo account. */
 /**
  * Loads the signed-in part of the navigation map ahead of the tests. The app loads
  * it on the first move to the dashboard; on a cold transform cache that compiles
@@ -52,6 +29,7 @@ export function preloadSignedInScreens(): void {
   }, 120_000);
 }
 
+/** Fresh peers, stores, navigation, alerts and push client for every test; a signed-in demo account. */
 export function setUpDashboardTests() {
   const peers = setUpScreenTests();
   beforeEach(() => {

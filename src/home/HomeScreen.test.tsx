@@ -27,9 +27,6 @@ import type { SectionRecord } from './types';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../../test/sections';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/platform/push', () => require('../../test/dashboardHarness').mockPush);
-// The draggable list's scroll handler needs compiled worklets; drags are driven in the browser suite.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('./boards/QuotesBoard', () => require('../../test/dashboardHarness').boardStandIn('QuotesBoard'));
 jest.mock('./boards/WeatherBoard', () => require('../../test/dashboardHarness').boardStandIn('WeatherBoard'));
 jest.mock('./boards/NewsCard', () => require('../../test/dashboardHarness').boardStandIn('NewsCard'));

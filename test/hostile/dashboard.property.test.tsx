@@ -19,11 +19,6 @@ import { SECTION_PATHS } from '../sections';
 // Hundreds of cases per test: a busy machine needs more than the default five seconds.
 jest.setTimeout(60_000);
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../src/shell/platform/push', () => require('../dashboardHarness').mockPush);
-// The draggable list's scroll handler needs compiled worklets.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const peers = setUpDashboardTests();
 

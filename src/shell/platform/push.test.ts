@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 import { getDeviceToken, registerForRemoteMessages, requestPermission } from './push';
 
+// The module itself, over a stand-in of the native client.
+jest.unmock('./push');
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   IosAuthorizationStatus: { PROVISIONAL: 3 },
