@@ -49,6 +49,14 @@ describe('news list', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('GetNew', { contenido: '<p>Cuerpo 5</p>' });
   });
 
+  it('draws headlines in plain words and dates as sent', () => {
+    const fourth = { id: 9, title: { rendered: '&#8220;Fin de año&#8221;: nuevo <em>horario</em>&#8230;' }, date: '12/12 &amp; 13/12' };
+    showWith({ todo: [...posts(3), fourth] });
+    render(<GetAllNews />);
+    expect(screen.getByText('“Fin de año”: nuevo horario…')).toBeOnTheScreen();
+    expect(screen.getByText(' 12/12 &amp; 13/12')).toBeOnTheScreen();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['three posts', { todo: posts(3) }],
     ['no todo', {}],
