@@ -48,6 +48,7 @@ export default function HomeScreen() {
 }
 
 // Until the screen sets its own, the exit button's confirmation leads nowhere and no bell shows.
-export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons /> });
+// The logo keeps room for the bell and the exit button from the start.
+export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons />, rightButtons: 2 });
 
 const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.screenBackground } });
