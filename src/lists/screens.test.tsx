@@ -6,6 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { servicesPageHtml } from '../../peers/data';
 import { captureLog } from '../shell/log';
+import { styleScript } from '../shell/platform/pageStyle';
 import type { Post } from '../shell/records';
 import { makeFakeNav, type FakeNav } from '../testing/fakeNav';
 import GetAllCorre from './GetAllCorre';
@@ -15,6 +16,7 @@ import GetAllService from './GetAllService';
 import GetAllTables from './GetAllTables';
 import GetNew from './GetNew';
 import GetService from './GetService';
+import { ARTICLE_STYLE } from './news';
 
 let mockNav: FakeNav = makeFakeNav();
 jest.mock('../shell/navigation/screenNav', () => ({ useScreenNav: () => mockNav }));
@@ -87,11 +89,13 @@ describe('article viewer', () => {
       {},
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p></p></body></html>',
     ],
-  ])('shows %s under its title bar', (_what, params, page) => {
+  ])('shows %s under its title bar, its pictures fitted to the width', (_what, params, page) => {
     showWith(params);
     render(<GetNew />);
     expect(screen.getByText('CONTENIDO DE LA NOTICIA:')).toBeTruthy();
-    expect(screen.getByTestId('webview').props.source).toEqual({ html: page });
+    const { source, injectedJavaScriptBeforeContentLoaded } = screen.getByTestId('webview').props;
+    expect(source).toEqual({ html: page });
+    expect(injectedJavaScriptBeforeContentLoaded).toBe(styleScript(ARTICLE_STYLE));
   });
 });
 
