@@ -103,7 +103,7 @@ export function AccountButton({ title, onPress, busy = false }: { title: string;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}>
       <Text style={styles.buttonText}>{title}</Text>

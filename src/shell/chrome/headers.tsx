@@ -49,6 +49,7 @@ function LogoTitle({ buttons }: { buttons: number }) {
       style={{ width: logoWidth(width, buttons), height: LOGO.height }}
       resizeMode="contain"
       accessibilityLabel={texts.logo}
+      testID="header-logo"
     />
   );
 }
