@@ -1,11 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, peers, step, sharedBrowser } from './browser';
+import { openApp, peers, shot, step, sharedBrowser } from './browser';
 import { alert, button, closeAlert, field, signIn } from './ui';
 
 const browser = sharedBrowser();
 
 const dashboard = (page: Page) => button(page, 'Abrir menú').waitFor();
+
+const DEMO_EMAIL = 'demo@velmora.com.ar';
+const CONNECTION = 'Ha ocurrido un error de conexión. Por favor verifíquelo.';
+// A request the peers drop shows in the console as a failed resource; anything else there is a fault.
+const faults = (errors: string[]) => errors.filter((error) => !/Failed to load resource|net::ERR_/.test(error));
+
+async function fillSignUp(page: Page, email: string) {
+  await field(page, 'Ingrese su nombre').fill('Lucía');
+  await field(page, 'Ingrese su apellido').fill('Fernández');
+  await field(page, 'Ingrese su email').fill(email);
+  await field(page, 'Ingrese su número de teléfono').fill('3415550101');
+  await field(page, 'Ingrese la empresa a la que está vinculado/a').fill('Acopio Norte');
+  await field(page, 'Ingrese una Contraseña').fill('trigo2026');
+}
 
 it('signs up a new user, shows the welcome over the login screen, then signs in to the dashboard', async () => {
   const { page, errors } = await openApp(browser());
@@ -80,4 +94,78 @@ it('opens the dashboard at once on a reload with a stored token', async () => {
   });
   const after = (await peers().requests('/gateway/login')).length;
   expect(after).toBe(before);
+});
+
+it('tells a sign-in that cannot reach the gateway, and a sign-up refused in words the app does not know', async () => {
+  const { page, errors } = await openApp(browser());
+  await step(page, 'sign in with the gateway unreachable', async () => {
+    await peers().knob({ path: '/gateway/login', failure: 'drop', times: 1 });
+    await signIn(page);
+    await alert(page, CONNECTION).waitFor();
+    await shot(page, 'accounts-sign-in-unreachable');
+    await closeAlert(page, CONNECTION);
+    await button(page, 'INICIAR SESIÓN').waitFor();
+  });
+  await step(page, 'a web server error page in place of the reply', async () => {
+    await peers().knob({ path: '/gateway/login', failure: '500-html', times: 1 });
+    await button(page, 'INICIAR SESIÓN').click();
+    await closeAlert(page, CONNECTION);
+  });
+  await step(page, 'sign up with a malformed address', async () => {
+    await button(page, 'REGISTRARSE').click();
+    await fillSignUp(page, 'lucia.fernandez@');
+    await button(page, 'REGISTRARSE').click();
+    await alert(page, 'El email ingresado no es válido').waitFor();
+    await shot(page, 'accounts-sign-up-refused');
+    await closeAlert(page, 'El email ingresado no es válido');
+    expect(await field(page, 'Ingrese su email').inputValue()).toBe('lucia.fernandez@');
+  });
+  expect(faults(errors)).toEqual([]);
+});
+
+it('shows the account buttons busy while their request runs, and normal again with the answer', async () => {
+  const { page, errors } = await openApp(browser());
+  const busy = async (name: string) => {
+    const control = button(page, name);
+    return { busy: await control.getAttribute('aria-busy'), marks: await control.getByRole('progressbar', { includeHidden: true }).count() };
+  };
+  for (const [path, name, open] of [
+    ['/gateway/login', 'INICIAR SESIÓN', async () => signIn(page, DEMO_EMAIL, 'no-es-esta')],
+    ['/gateway/sendRecoverCode', 'ENVIAR EMAIL', async () => {
+      await page.getByText('OLVIDASTE TU CONTRASEÑA?').click();
+      await field(page, 'Ingrese su email').fill('nadie@campo.com.ar');
+      await button(page, 'ENVIAR EMAIL').click();
+    }],
+  ] as const) {
+    await step(page, name, async () => {
+      await peers().knob({ path, latencyMs: 1500, times: 1 });
+      await open();
+      await button(page, name).and(page.locator('[aria-busy="true"]')).waitFor();
+      expect(await busy(name)).toEqual({ busy: 'true', marks: 1 });
+      await shot(page, `accounts-busy-${path.split('/').pop()}`);
+      // the refusal, and the button as it was
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor();
+      expect(await busy(name)).toEqual({ busy: 'false', marks: 0 });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+it('gives every e-mail field the e-mail keyboard, without capitals or corrections', async () => {
+  const { page } = await openApp(browser());
+  const settings = (placeholder: string) =>
+    field(page, placeholder).evaluate((input) =>
+      ['type', 'autocapitalize', 'autocorrect', 'spellcheck'].map((name) => input.getAttribute(name)),
+    );
+  const EMAIL = ['email', 'none', 'off', 'false'];
+  expect(await settings('email')).toEqual(EMAIL);
+  // passwords keep their hidden entry
+  expect((await settings('password'))[0]).toBe('password');
+  await button(page, 'REGISTRARSE').click();
+  expect(await settings('Ingrese su email')).toEqual(EMAIL);
+  await page.getByRole('button', { name: 'Atrás', exact: true }).locator('visible=true').click();
+  await page.getByText('OLVIDASTE TU CONTRASEÑA?').click();
+  expect(await settings('Ingrese su email')).toEqual(EMAIL);
 });

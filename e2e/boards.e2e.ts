@@ -113,9 +113,13 @@ it('shows the latest three posts and opens an article', async () => {
     await signIn(page);
     await dashboard(page);
   });
-  await step(page, 'three posts, headlines as sent', async () => {
+  await step(page, 'three posts, headlines in plain words', async () => {
     expect(await rowsOf(page, 'post-').count()).toBe(3);
-    expect(await page.getByTestId('post-1').textContent()).toContain(posts[1].title.rendered);
+    // WordPress sends them with character references: &#8201; and &#8220;…&#8221;
+    expect(posts[2].title.rendered).toContain('&#8220;');
+    expect(await page.getByTestId('post-1').textContent()).toContain('Trigo: la cosecha supera el 70\u2009% del área');
+    expect(await page.getByTestId('post-2').textContent()).toContain('“Fin de año”: nuevo horario de atención');
+    expect(await page.getByTestId('post-2').textContent()).toContain(posts[2].date);
   });
   await step(page, 'open the second one', async () => {
     await page.getByTestId('post-1').click();

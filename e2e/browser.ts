@@ -27,9 +27,16 @@ export function launch(): Promise<Browser> {
 export const appUrl = () => process.env.E2E_APP_URL as string;
 export const peersUrl = () => process.env.E2E_PEERS_URL as string;
 
-/** A fresh phone-sized page with empty storage, its console errors collected. */
-export async function openApp(browser: Browser, route = '/'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+/**
+ * A fresh phone-sized page with empty storage, its console errors collected. The app
+ * reads the window's width once, as it starts: a flow about another width opens with it.
+ */
+export async function openApp(
+  browser: Browser,
+  route = '/',
+  { width = 412, height = 860, hasTouch = false }: { width?: number; height?: number; hasTouch?: boolean } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -50,6 +57,12 @@ export async function step<T>(page: Page, name: string, action: () => Promise<T>
     await page.screenshot({ path: file }).catch(() => undefined);
     throw error;
   }
+}
+
+/** A screenshot to look at, only when asked for: E2E_SHOTS=<folder>. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
 
 /** The stand-in peers' control routes. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, peers, step, sharedBrowser } from './browser';
+import { openApp, peers, shot, step, sharedBrowser } from './browser';
 import { alert, button, closeAlert, section, signIn } from './ui';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../test/sections';
 
@@ -8,6 +8,7 @@ const browser = sharedBrowser();
 
 const DEFAULT = [...DEFAULT_ORDER];
 const PATHS = SECTION_PATHS;
+const CONNECTION = 'Ha ocurrido un error de conexión. Por favor verifíquelo.';
 
 /** The sections drawn, top to bottom, once the given ones are all there. */
 async function sectionsShown(page: Page, expected: string[]): Promise<string[]> {
@@ -70,6 +71,31 @@ it('leaves the other sections shown when one endpoint fails', async () => {
   // a reply of the wrong shape is shown as its message, a failed one not at all
   await page.getByText('Lo sentimos las noticias no están disponibles en estos momentos...').waitFor();
   expect(await section(page, 'cli').count()).toBe(0);
+  expect(await page.getByText(CONNECTION).count()).toBe(0);
+});
+
+it('says so when every section load failed, and the message goes with the next load that brings a section', async () => {
+  // No section load gets a reply. (Counting dropped requests would not do: the browser
+  // sends some of them again by itself.)
+  await peers().knob(Object.values(PATHS).map((path) => ({ path, failure: 'drop' as const })));
+  const { page } = await openApp(browser());
+  await step(page, 'every load fails', async () => {
+    await signIn(page);
+    await page.getByText(CONNECTION, { exact: true }).waitFor();
+    await page.getByText('ÚLTIMA ACT:', { exact: true }).waitFor();
+    expect(await page.locator('[data-testid^="section-"]').count()).toBe(0);
+    await shot(page, 'dashboard-no-connection');
+  });
+  await step(page, 'the next focus brings the sections', async () => {
+    await peers().clearKnobs();
+    for (const entry of ['Nosotros', 'Home']) {
+      await button(page, 'Abrir menú').locator('visible=true').click();
+      await button(page, entry).click();
+    }
+    await page.setViewportSize({ width: 412, height: 3000 });
+    expect(await sectionsShown(page, DEFAULT)).toEqual(DEFAULT);
+    expect(await page.getByText(CONNECTION).count()).toBe(0);
+  });
 });
 
 it('switches notifications off and on again with the bell, and a reload keeps the bell as stored', async () => {

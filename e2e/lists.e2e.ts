@@ -42,6 +42,8 @@ it('lists the posts from the fourth on, and an item opens its article', async ()
     await seeMore(page, 'news');
     await page.getByTestId(`news-${posts[3].id}`).waitFor();
     expect(await testIds(rowsOf(page, 'news-'))).toEqual(posts.slice(3).map((post) => `news-${post.id}`));
+    // a headline sent with &#8211; reads with its dash
+    expect(await page.getByTestId(`news-${posts[5].id}`).textContent()).toContain('Pergamino – coberturas');
     await shot(page, 'news');
   });
   await step(page, 'an article', async () => {
@@ -50,14 +52,29 @@ it('lists the posts from the fourth on, and an item opens its article', async ()
     await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
     const firstParagraph = /<p>([^<]+)/.exec(post.content.rendered)?.[1] as string;
     await page.frameLocator('iframe').getByText(firstParagraph.slice(0, 40), { exact: false }).waitFor();
-    // The page holds the post's HTML inside its one paragraph, unchanged.
-    const page_ = await page.locator('iframe').getAttribute('srcdoc');
-    expect(page_).toBe(
+    // The page holds the post's HTML inside its one paragraph, unchanged; the frame gets
+    // the style that fits its pictures ahead of it, as a style element of its own.
+    const page_ =
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>' +
-        post.content.rendered +
-        '</p></body></html>',
-    );
+      post.content.rendered +
+      '</p></body></html>';
+    const srcdoc = (await page.locator('iframe').getAttribute('srcdoc')) as string;
+    expect(srcdoc.endsWith(page_)).toBe(true);
+    expect(srcdoc.slice(0, -page_.length)).toMatch(/^<style>[^<]*max-width: 100%[^<]*<\/style>$/);
     await shot(page, 'article');
+  });
+  await step(page, 'its 800-wide picture fits the 412-wide window', async () => {
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame())!;
+    await frame.waitForFunction(() => document.images.length > 0 && [...document.images].every((image) => image.complete));
+    const fit = await frame.evaluate(() => ({
+      pictures: [...document.images].map((image) => ({ natural: image.naturalWidth, right: image.getBoundingClientRect().right })),
+      window: document.documentElement.clientWidth,
+      page: document.documentElement.scrollWidth,
+    }));
+    expect(fit.window).toBe(412);
+    expect(fit.pictures.map(({ natural }) => natural)).toEqual([800]);
+    for (const { right } of fit.pictures) expect(right).toBeLessThanOrEqual(fit.window);
+    expect(fit.page).toBe(fit.window);
   });
   expect(errors).toEqual([]);
 });

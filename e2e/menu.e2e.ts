@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
-import { openApp, peersUrl, step, sharedBrowser } from './browser';
+import { openApp, peers, peersUrl, shot, step, sharedBrowser } from './browser';
 import { button } from './ui';
 
 const browser = sharedBrowser();
@@ -92,6 +92,69 @@ it('the close image closes the drawer; the entry of the page shown leaves it ope
     await button(page, 'Cerrar menú').click();
     await waitForDrawer(page, false);
     await pageShown(page, '/contactanoss', 'Contacto');
+  });
+  expect(errors).toEqual([]);
+});
+
+/** A touch tap at the middle of an element, wherever it lies in the window (a frame's content too). */
+async function tapOn(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The frame of the company page shown, once its document is the one at `path`. */
+async function frameAt(page: Page, path: string): Promise<Frame> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(peersUrl() + path));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`no frame went to ${path}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+it('takes touch taps inside the company pages: a link moves the frame, the Contacto form sends, the drawer still works', async () => {
+  const { page, errors } = await openApp(browser(), '/', { hasTouch: true });
+  const openByTap = async (entry: string) => {
+    await button(page, 'Abrir menú').locator('visible=true').tap();
+    await waitForDrawer(page, true);
+    await button(page, entry).tap();
+    await waitForDrawer(page, false);
+  };
+  await step(page, 'sign in by taps', async () => {
+    await page.getByPlaceholder('email', { exact: true }).fill('demo@velmora.com.ar');
+    await page.getByPlaceholder('password', { exact: true }).fill('velmora123');
+    await button(page, 'INICIAR SESIÓN').tap();
+    await button(page, 'Abrir menú').waitFor();
+  });
+  await step(page, 'a link on Nosotros', async () => {
+    await openByTap('Nosotros');
+    await pageShown(page, '/la-empresas', 'Nosotros');
+    const nosotros = page.frameLocator(`iframe[src="${peersUrl()}/la-empresas"]`);
+    await tapOn(page, nosotros.getByRole('link', { name: 'Equipo', exact: true }));
+    const frame = await frameAt(page, '/equipos');
+    await frame.getByRole('heading', { name: 'Nuestro equipo', level: 1 }).waitFor();
+  });
+  await step(page, 'the Contacto form', async () => {
+    await openByTap('Contacto');
+    await pageShown(page, '/contactanoss', 'Contacto');
+    const contacto = page.frameLocator(`iframe[src="${peersUrl()}/contactanoss"]`);
+    await contacto.getByLabel('Nombre').fill('Ana Paz');
+    await contacto.getByLabel('Email').fill('ana@campo.com.ar');
+    await contacto.getByLabel('Mensaje').fill('Consulta por fletes');
+    const send = contacto.getByRole('button', { name: 'ENVIAR', exact: true });
+    await send.scrollIntoViewIfNeeded();
+    await shot(page, 'menu-contacto-touch');
+    await tapOn(page, send);
+    const frame = await frameAt(page, '/contactanoss?message=success');
+    await frame.getByText('¡Gracias! Recibimos su mensaje', { exact: false }).waitFor();
+    expect((await peers().state()).contactMessages).toHaveLength(1);
+  });
+  await step(page, 'the drawer opens and closes by taps after it', async () => {
+    await button(page, 'Abrir menú').locator('visible=true').tap();
+    await waitForDrawer(page, true);
+    await button(page, 'Cerrar menú').tap();
+    await waitForDrawer(page, false);
   });
   expect(errors).toEqual([]);
 });

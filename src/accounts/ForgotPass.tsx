@@ -11,7 +11,7 @@ import { forgotPassRules } from './validation';
 export default function ForgotPass() {
   const nav = useScreenNav();
   // Each press asks the gateway for a new code.
-  const { errors, bind, submit: forgot } = useAccountForm(
+  const { errors, bind, submit: forgot, busy } = useAccountForm(
     forgotPassRules,
     ({ email }) => sendRecoverCode(email),
     (outcome) => follow(outcome, forgotPassReply, nav),
@@ -20,8 +20,8 @@ export default function ForgotPass() {
   return (
     <AccountScreen layout="centred">
       <AccountHeading lines={texts.forgotPass.heading} />
-      <AccountField placeholder={texts.forgotPass.email} autoCapitalize="none" {...bind('email')} error={errors.nameError1} />
-      <AccountButton title={texts.forgotPass.submit} onPress={forgot} />
+      <AccountField placeholder={texts.forgotPass.email} email {...bind('email')} error={errors.nameError1} />
+      <AccountButton title={texts.forgotPass.submit} onPress={forgot} busy={busy} />
     </AccountScreen>
   );
 }

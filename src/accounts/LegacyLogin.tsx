@@ -12,7 +12,7 @@ import { legacyLoginRules } from './validation';
 // Kept in the app, bound to no route: the older sign-in against the content site.
 export default function LegacyLogin() {
   const nav = useScreenNav();
-  const { errors, bind, submit: login } = useAccountForm(
+  const { errors, bind, submit: login, busy } = useAccountForm(
     legacyLoginRules,
     ({ user, pass }) => legacyLogin(user, pass),
     (outcome) => followSignIn(outcome, legacyLoginReply, KEYS.id, nav, 'legacy login'),
@@ -24,6 +24,7 @@ export default function LegacyLogin() {
       first={{ placeholder: texts.signIn.user, ...bind('user'), error: errors.nameError1 }}
       pass={{ ...bind('pass'), error: errors.nameError2 }}
       login={login}
+      busy={busy}
       nav={nav}
     />
   );

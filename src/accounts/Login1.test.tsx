@@ -11,6 +11,7 @@ const peers = setUpScreenTests();
 const EMAIL_ERROR = 'Por favor ingrese su email';
 const PASS_ERROR = 'Por favor ingrese su contraseña';
 const REFUSED: [string, string] = ['¡Email o password incorrectos!', 'Por favor verifique sus datos.'];
+const CONNECTION: [string, undefined] = ['Ha ocurrido un error de conexión. Por favor verifíquelo.', undefined];
 
 /** Renders the screen and lets its look at the stored token finish. */
 async function show() {
@@ -118,6 +119,8 @@ describe('signing in', () => {
   type Outcome = { home: boolean; stored: string | null; shown: [string, string | undefined][]; logged: number };
   const nothing: Outcome = { home: false, stored: null, shown: [], logged: 0 };
   const failed: Outcome = { ...nothing, logged: 1 };
+  // A request that got no JSON reply is told, so that the button does not look dead.
+  const unreachable: Outcome = { ...failed, shown: [CONNECTION] };
   it.each<[string, Knob, Outcome]>([
     [
       'a token is stored JSON-encoded once',
@@ -128,8 +131,9 @@ describe('signing in', () => {
     ['HTTP 500 with status 2 does nothing', { failure: '500' }, nothing],
     ['status "1" as text does nothing', { body: { status: '1', data: { user: { token: 'tok' } } } }, nothing],
     ['status 1 without data.user', { body: { status: 1, data: {} } }, failed],
-    ['a body that is not JSON', { failure: 'not-json' }, failed],
-    ['a dropped connection', { failure: 'drop' }, failed],
+    ['a body that is not JSON', { failure: 'not-json' }, unreachable],
+    ["a web server's error page", { failure: '500-html' }, unreachable],
+    ['a dropped connection', { failure: 'drop' }, unreachable],
   ])('%s', async (_what, knob, expected) => {
     peers().setKnob('/gateway/login', knob);
     const lines: string[] = [];

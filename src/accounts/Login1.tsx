@@ -11,18 +11,19 @@ import { loginRules } from './validation';
 
 export default function Login1() {
   const nav = useScreenNav();
-  const { errors, bind, submit: login } = useAccountForm(
+  const { errors, bind, submit: login, busy } = useAccountForm(
     loginRules,
     ({ email, pass }) => signIn(email, pass),
-    (outcome) => followSignIn(outcome, loginReply, KEYS.token, nav, 'login'),
+    (outcome) => followSignIn(outcome, loginReply, KEYS.token, nav, 'login', { tellFailure: true }),
   );
   useStoredSignIn(KEYS.token, nav);
 
   return (
     <SignInForm
-      first={{ placeholder: texts.signIn.email, ...bind('email'), error: errors.nameError1 }}
+      first={{ placeholder: texts.signIn.email, email: true, ...bind('email'), error: errors.nameError1 }}
       pass={{ ...bind('pass'), error: errors.nameError2 }}
       login={login}
+      busy={busy}
       nav={nav}
     />
   );

@@ -11,7 +11,7 @@ import { newPassRules } from './validation';
 export default function NewPass() {
   const nav = useScreenNav();
   // The gateway, not the phone, compares the two passwords.
-  const { errors, bind, submit: forgot } = useAccountForm(
+  const { errors, bind, submit: forgot, busy } = useAccountForm(
     newPassRules,
     ({ pass1, pass2, email }) => newPassword(pass1, pass2, email),
     (outcome) => follow(outcome, newPassReply, nav),
@@ -35,11 +35,11 @@ export default function NewPass() {
       />
       <AccountField
         placeholder={texts.newPass.email}
-        autoCapitalize="none"
+        email
         {...bind('email')}
         error={errors.nameError3}
       />
-      <AccountButton title={texts.newPass.submit} onPress={forgot} />
+      <AccountButton title={texts.newPass.submit} onPress={forgot} busy={busy} />
     </AccountScreen>
   );
 }

@@ -11,7 +11,7 @@ import { legacyRegisterRules } from './validation';
 // The older sign-up against the content site; no control leads here.
 export default function Register() {
   const nav = useScreenNav();
-  const { errors, bind, submit: register } = useAccountForm(
+  const { errors, bind, submit: register, busy } = useAccountForm(
     legacyRegisterRules,
     ({ email, pass }) => legacyRegister(email, pass),
     (outcome) => follow(outcome, legacyRegisterReply, nav),
@@ -21,13 +21,12 @@ export default function Register() {
     <AccountScreen>
       <AccountField
         placeholder={texts.legacyRegister.email}
-        autoCapitalize="none"
-        autoCorrect={false}
+        email
         {...bind('email')}
         error={errors.nameError1}
       />
       <AccountField placeholder={texts.legacyRegister.password} secure {...bind('pass')} error={errors.nameError2} />
-      <AccountButton title={texts.legacyRegister.submit} onPress={register} />
+      <AccountButton title={texts.legacyRegister.submit} onPress={register} busy={busy} />
     </AccountScreen>
   );
 }

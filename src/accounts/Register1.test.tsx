@@ -107,7 +107,16 @@ describe('the reply', () => {
       { failure: '500', body: { status: 0, data: 'Solo pueden registrarse dos empleados por empresa' } },
       shows(['¡Solo pueden registrarse dos empleados por empresa!', undefined]),
     ],
-    ['a refusal differing by one character', NEW, { body: { status: 0, data: 'Solo pueden registrarse dos empleados por empresa.' } }, shows()],
+    // A refusal in words of the gateway's own is shown as it came; one with nothing to read as a failure.
+    ['a malformed e-mail, refused in the gateway\'s own words', { ...NEW, email: 'maria.gomez@' }, undefined, shows(['El email ingresado no es válido', undefined])],
+    [
+      'a refusal differing by one character',
+      NEW,
+      { body: { status: 0, data: 'Solo pueden registrarse dos empleados por empresa.' } },
+      shows(['Solo pueden registrarse dos empleados por empresa.', undefined]),
+    ],
+    ['a refusal with the empty text', NEW, { body: { status: 0, data: '' } }, shows(CONNECTION)],
+    ['a refusal without data', NEW, { body: { status: 0, msg: 'Error' } }, shows(CONNECTION)],
     ['HTTP 500 with status 2', NEW, { failure: '500' }, shows()],
     ['a body that is not JSON', NEW, { failure: 'not-json' }, shows(CONNECTION)],
     ['a dropped connection', NEW, { failure: 'drop' }, shows(CONNECTION)],

@@ -10,7 +10,7 @@ import { registerRules } from './validation';
 
 export default function Register1() {
   const nav = useScreenNav();
-  const { errors, bind, submit: register } = useAccountForm(
+  const { errors, bind, submit: register, busy } = useAccountForm(
     registerRules,
     signUp,
     (outcome) => follow(outcome, registerReply, nav),
@@ -27,7 +27,7 @@ export default function Register1() {
         error={errors.nameError1}
       />
       <AccountField placeholder={texts.register.lastname} {...bind('lastname')} error={errors.nameError2} />
-      <AccountField placeholder={texts.register.email} {...bind('email')} error={errors.nameError3} />
+      <AccountField placeholder={texts.register.email} email {...bind('email')} error={errors.nameError3} />
       <AccountField placeholder={texts.register.phone} {...bind('phone')} error={errors.nameError4} />
       <AccountField
         placeholder={texts.register.company}
@@ -35,7 +35,7 @@ export default function Register1() {
         error={errors.nameError6}
       />
       <AccountField placeholder={texts.register.password} secure {...bind('pass')} error={errors.nameError5} />
-      <AccountButton title={texts.register.submit} onPress={register} />
+      <AccountButton title={texts.register.submit} onPress={register} busy={busy} />
     </AccountScreen>
   );
 }

@@ -22,18 +22,21 @@ export function SignInForm({
   first,
   pass,
   login,
+  busy,
   nav,
 }: {
   first: Field & { placeholder: string };
   pass: Field;
   login: () => void;
+  /** the sign-in request is running */
+  busy: boolean;
   nav: ScreenNav;
 }) {
   return (
     <AccountScreen layout="logo">
       <AccountField autoCapitalize="none" {...first} />
       <AccountField placeholder={texts.signIn.password} secure {...pass} />
-      <AccountButton title={texts.signIn.submit} onPress={login} />
+      <AccountButton title={texts.signIn.submit} onPress={login} busy={busy} />
       <AccountButton title={texts.signIn.register} onPress={() => nav.navigate('Register1')} />
       <AccountLink title={texts.signIn.forgot} onPress={() => nav.navigate('ForgotPass')} />
     </AccountScreen>

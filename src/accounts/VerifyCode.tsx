@@ -11,7 +11,7 @@ import { verifyCodeRules } from './validation';
 export default function VerifyCode() {
   const nav = useScreenNav();
   // Only the code is sent: the gateway knows from it which recovery it belongs to.
-  const { errors, bind, submit: forgot } = useAccountForm(
+  const { errors, bind, submit: forgot, busy } = useAccountForm(
     verifyCodeRules,
     ({ code }) => validateCode(code),
     (outcome) => follow(outcome, verifyCodeReply, nav),
@@ -26,7 +26,7 @@ export default function VerifyCode() {
         {...bind('code')}
         error={errors.nameError1}
       />
-      <AccountButton title={texts.verifyCode.submit} onPress={forgot} />
+      <AccountButton title={texts.verifyCode.submit} onPress={forgot} busy={busy} />
     </AccountScreen>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Pressable,
@@ -66,9 +67,13 @@ export interface AccountFieldProps {
   secure?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  /** An e-mail address: the gateway compares addresses exactly, so the keyboard must not change one. */
+  email?: boolean;
 }
 
-export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect }: AccountFieldProps) {
+const EMAIL_INPUT: TextInputProps = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
+
+export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect, email }: AccountFieldProps) {
   return (
     <View style={styles.fieldBlock}>
       <TextInput
@@ -81,6 +86,7 @@ export function AccountField({ placeholder, value, onChangeText, error, secure, 
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        {...(email ? EMAIL_INPUT : null)}
         underlineColorAndroid={colors.transparent}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -88,13 +94,22 @@ export function AccountField({ placeholder, value, onChangeText, error, secure, 
   );
 }
 
-export function AccountButton({ title, onPress }: { title: string; onPress: () => void }) {
+/**
+ * A form's button. While `busy` (its request is running, and a press sends
+ * nothing) it shows an activity mark beside its caption and says so to
+ * screen readers; the caption stays.
+ */
+export function AccountButton({ title, onPress, busy = false }: { title: string; onPress: () => void; busy?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
+      aria-busy={busy}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}>
       <Text style={styles.buttonText}>{title}</Text>
+      {busy ? (
+        <ActivityIndicator testID="busy" color={colors.accountForm.text} style={styles.busy} aria-hidden />
+      ) : null}
     </Pressable>
   );
 }
@@ -127,6 +142,8 @@ const styles = StyleSheet.create({
   },
   error: { color: colors.accountForm.text, fontSize: 14, marginTop: space.s },
   button: { backgroundColor: colors.accountForm.button, alignSelf: 'stretch', paddingVertical: 14, marginBottom: space.l },
+  // beside the caption, which stays centred
+  busy: { position: 'absolute', right: space.l, top: 0, bottom: 0 },
   pressed: { opacity: 0.8 },
   buttonText: { color: colors.accountForm.text, fontWeight: 'bold', textAlign: 'center', textTransform: 'uppercase', fontSize: fontSize.xl },
   link: { color: colors.accountForm.text, textAlign: 'center', paddingVertical: space.m, fontSize: 14 },

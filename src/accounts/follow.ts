@@ -29,7 +29,9 @@ export function follow(outcome: Outcome, effectOf: (reply: unknown) => Effect, n
 /**
  * Sign-in: the kept value is written under `key` and the dashboard opens without
  * waiting for the write. A failure is one log line; `label` must hold no secret,
- * and neither the reply nor the kept value is ever logged.
+ * and neither the reply nor the kept value is ever logged. With `tellFailure` a
+ * request that got no JSON reply also shows the connection alert, so that the
+ * button does not look dead on a bad connection.
  */
 export function followSignIn<K extends SignInKey>(
   outcome: Outcome,
@@ -37,9 +39,11 @@ export function followSignIn<K extends SignInKey>(
   key: K,
   nav: ScreenNav,
   label: string,
+  { tellFailure = false }: { tellFailure?: boolean } = {},
 ): void {
   if (!outcome.ok) {
     logFailure(label, outcome);
+    if (tellFailure) showAlert(connectionAlert.title, connectionAlert.message);
     return;
   }
   const effect = effectOf(outcome.reply);

@@ -51,10 +51,25 @@ describe('sign-up', () => {
       { status: 0, data: 'Solo pueden registrarse dos empleados por empresa' },
       alert('¡Solo pueden registrarse dos empleados por empresa!'),
     ],
-    ['a refusal with a full stop added', { status: 0, data: 'El email que ha ingresado ya se encuentra registrado.' }, none],
-    ['a refusal without its accent', { status: 0, data: 'El numero de celular y el email ya se encuentran registrados' }, none],
+    // A refusal in the gateway's own words is shown as it came, without the ¡…! of the listed ones.
+    ['a refusal in the gateway\'s own words', { status: 0, data: 'El email ingresado no es válido' }, alert('El email ingresado no es válido')],
+    [
+      'a listed refusal with a full stop added',
+      { status: 0, data: 'El email que ha ingresado ya se encuentra registrado.' },
+      alert('El email que ha ingresado ya se encuentra registrado.'),
+    ],
+    [
+      'a listed refusal without its accent',
+      { status: 0, data: 'El numero de celular y el email ya se encuentran registrados' },
+      alert('El numero de celular y el email ya se encuentran registrados'),
+    ],
+    ['a name of Object.prototype', { status: 0, data: 'constructor' }, alert('constructor')],
+    // Nothing to read: told as a failed request.
+    ['a refusal with the empty text', { status: 0, data: '' }, broken],
+    ['a refusal of blanks', { status: 0, data: ' \n ' }, broken],
+    ['a refusal without data', { status: 0 }, broken],
+    ['a refusal whose data is an object', { status: 0, data: { email: ['no válido'] } }, broken],
     ['status "0" as text', { status: '0', data: 'Solo pueden registrarse dos empleados por empresa' }, none],
-    ['a name of Object.prototype', { status: 0, data: 'constructor' }, none],
     ['status 2', { status: 2, data: 'Error interno del servidor' }, none],
     ['null', null, broken],
   ])('%s', (_what, reply, effect) => expect(registerReply(reply)).toEqual(effect));

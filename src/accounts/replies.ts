@@ -3,6 +3,7 @@
 // character matches no case and has no visible effect.
 import { legacyAccountIdOf, legacyMsgOf } from '../services/legacyAccount';
 import { readReply, sessionTokenOf } from '../services/gateway';
+import { texts as shellTexts } from '../shell/chrome/texts';
 import type { BareRoute } from '../shell/navigation/params';
 
 export interface Notice {
@@ -21,7 +22,7 @@ export type Effect = Success | Refusal | Broken | Nothing;
 /** A sign-in: on success `keep` is stored and the dashboard opens. */
 export type SignInEffect<T> = { kind: 'success'; keep: T } | Refusal | Broken | Nothing;
 
-export const connectionAlert: Notice = { title: 'Ha ocurrido un error de conexión. Por favor verifíquelo.' };
+export const connectionAlert: Notice = { title: shellTexts.connectionError };
 
 const NOTHING: Nothing = { kind: 'none' };
 
@@ -35,17 +36,22 @@ const notObject: Broken = { kind: 'broken', why: 'reply is not a JSON object' };
 const success = (to: BareRoute, title: string, message?: string): Success => ({ kind: 'success', to, title, message });
 const refusal = (title: string, message?: string): Refusal => ({ kind: 'alert', title, message });
 
-/** A gateway reply: success on the accepted status, else a refusal by its exact `data` text under status 0. */
+/**
+ * A gateway reply: success on the accepted status, else a refusal by its exact
+ * `data` text under status 0; `unlisted` decides a status 0 that matches none.
+ */
 function gatewayEffect(
   reply: unknown,
   done: Success,
   refusals: ReadonlyMap<string, Refusal>,
   accepted: (status: unknown) => boolean = (status) => status === 1,
+  unlisted: (data: unknown) => Effect = () => NOTHING,
 ): Effect {
   if (!isObject(reply)) return notObject;
   const { status, data } = readReply(reply);
   if (accepted(status)) return done;
-  return (status === 0 && typeof data === 'string' && refusals.get(data)) || NOTHING;
+  if (status !== 0) return NOTHING;
+  return (typeof data === 'string' && refusals.get(data)) || unlisted(data);
 }
 
 export function loginReply(reply: unknown): SignInEffect<string> {
@@ -68,6 +74,11 @@ const registerRefusals = new Map(
   ].map((text) => [text, refusal(`¡${text}!`)] as const),
 );
 
+// The gateway refuses a malformed address or phone in its own words: the customer
+// reads them as sent. A refusal with nothing to read is told as a failed request.
+const registerUnlisted = (data: unknown): Effect =>
+  typeof data === 'string' && data.trim() !== '' ? refusal(data) : { kind: 'broken', why: 'refusal without a text' };
+
 export function registerReply(reply: unknown): Effect {
   return gatewayEffect(
     reply,
@@ -75,6 +86,7 @@ export function registerReply(reply: unknown): Effect {
     registerRefusals,
     // The only screen that also takes the status as text.
     (status) => status === 1 || status === '1',
+    registerUnlisted,
   );
 }
 

@@ -12,7 +12,8 @@ export type Texts<F extends string> = Record<F, string>;
  *
  * While a request of the form is running a further press sends nothing: a
  * customer tapping three times on a slow network must not get a refusal over a
- * success. The next press after the answer sends again.
+ * success. The next press after the answer sends again. `busy` is on for as long
+ * as the request runs, so the button can show that it was heard.
  */
 export function useAccountForm<F extends string, E extends string>(
   rules: readonly Rule<F, E>[],
@@ -22,6 +23,7 @@ export function useAccountForm<F extends string, E extends string>(
   const [form, setForm] = useState(() => Object.fromEntries(rules.map(({ field }) => [field, ''])) as Texts<F>);
   const [errors, setErrors] = useState<Partial<Record<E, string>>>({});
   const running = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   /** Value and change handler of a field; typing replaces the whole text. */
   const bind = (field: F) => ({
@@ -37,14 +39,16 @@ export function useAccountForm<F extends string, E extends string>(
       return;
     }
     running.current = true;
+    setBusy(true);
     let outcome: Outcome;
     try {
       outcome = await send(trimmed(form));
     } finally {
       running.current = false;
+      setBusy(false);
     }
     follow(outcome);
   }
 
-  return { errors, bind, submit };
+  return { errors, bind, submit, busy };
 }

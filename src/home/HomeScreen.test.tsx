@@ -37,6 +37,7 @@ jest.mock('./boards/PriceTablesCard', () => require('../../test/dashboardHarness
 const peers = setUpDashboardTests();
 
 const DEFAULT = [...DEFAULT_ORDER];
+const CONNECTION = 'Ha ocurrido un error de conexión. Por favor verifíquelo.';
 const PATHS = SECTION_PATHS;
 
 const knob = (path: string, value: Knob) => peers().setKnob(path, value);
@@ -98,6 +99,7 @@ describe('the sections', () => {
     await show();
     expect(shownSections()).toEqual(DEFAULT.filter((section) => section !== name));
     expect(screen.queryByText(/Lo sentimos/)).toBeNull();
+    expect(screen.queryByText(CONNECTION)).toBeNull();
     expect(lines.filter((line) => line.startsWith('fetch'))).toHaveLength(1);
   });
 
@@ -108,12 +110,26 @@ describe('the sections', () => {
     expect(screen.getByText('Lo sentimos las noticias no están disponibles en estos momentos...')).toBeOnTheScreen();
   });
 
-  it('when every request fails, the body comes back with the carousel, the label and no sections', async () => {
+  it('when every request fails, the body comes back with the carousel, the label, no sections and the connection message', async () => {
     knob('*', { failure: 'drop' });
     await show();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByText('ÚLTIMA ACT:')).toBeOnTheScreen();
     expect(shownSections()).toEqual([]);
+    expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
+  });
+
+  it('the connection message stays while loads keep failing, and goes with the first load that brings a section', async () => {
+    knob('*', { failure: '500-html' });
+    await show();
+    await pull();
+    expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
+    peers().clearKnobs();
+    // every section but the news fails again: the one that arrives is enough
+    for (const path of Object.values(PATHS)) if (path !== PATHS.news) knob(path, { failure: 'drop' });
+    await pull();
+    expect(shownSections()).toEqual(['news']);
+    expect(screen.queryByText(CONNECTION)).toBeNull();
   });
 
   it('shows the loading indicator in place of the body while the loads run', async () => {

@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../shell/chrome/LoadingIndicator';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { isAndroid } from '../shell/platform/isAndroid';
 import { colors } from '../shell/theme';
+import { ConnectionBar } from './ConnectionBar';
 import { DashboardHead } from './DashboardHead';
 import { HomeHeaderButtons } from './HomeHeader';
 import { SectionCard } from './SectionCard';
@@ -36,6 +37,7 @@ export default function HomeScreen() {
         onDragBegin={home.dragBegins}
         onDragEnd={({ data }) => home.dragEnds(data)}
         ListHeaderComponent={<DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} />}
+        ListEmptyComponent={home.allFailed ? <ConnectionBar /> : null}
         // The control's own busy mark is never shown: the loading indicator takes its place.
         refreshing={false}
         onRefresh={home.pullRefresh === 1 ? home.refreshScreen : undefined}
@@ -46,6 +48,7 @@ export default function HomeScreen() {
 }
 
 // Until the screen sets its own, the exit button's confirmation leads nowhere and no bell shows.
-export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons /> });
+// The logo keeps room for the bell and the exit button from the start.
+export const options = logoHeader({ menuButton: isAndroid, right: () => <HomeHeaderButtons />, rightButtons: 2 });
 
 const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.screenBackground } });

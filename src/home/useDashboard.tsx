@@ -20,6 +20,8 @@ export interface Dashboard {
   lastRefresh: string;
   /** null until a carousel load has succeeded */
   carouselData: string[] | null;
+  /** every section load of the latest focus or pull failed, and no section has arrived since */
+  allFailed: boolean;
   /** 1 while pull-to-refresh is on, 0 during a drag */
   pullRefresh: number;
   refreshScreen(): void;
@@ -103,6 +105,7 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     isLoading: loads.isLoading,
     lastRefresh,
     carouselData: loads.carouselData,
+    allFailed: loads.allFailed,
     pullRefresh,
     refreshScreen,
     dragBegins,

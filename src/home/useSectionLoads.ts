@@ -1,4 +1,5 @@
-// The section loads of the dashboard: rounds, placement, and the one loading flag.
+// The section loads of the dashboard: rounds, placement, the one loading flag, and
+// whether the latest round brought nothing at all.
 import { useRef, useState } from 'react';
 
 import { log } from '../shell/log';
@@ -15,6 +16,10 @@ export function useSectionLoads() {
   // the first running load ends, and later replies land while it is on view.
   const [isLoading, setIsLoading] = useState(false);
   const [carouselData, setCarouselData] = useState<string[] | null>(null);
+  // On once every load of a round has ended without a section (no connection, as
+  // a rule), so the body says so instead of staying blank; off with the next
+  // section that arrives.
+  const [allFailed, setAllFailed] = useState(false);
 
   // Replies are handled one after another, each against the list as the one
   // before left it: the list lives in a ref and the state mirrors it for drawing.
@@ -32,15 +37,21 @@ export function useSectionLoads() {
     counter.current = 0;
   };
 
-  const issue = (name: SectionName, position: number, round: SectionList) => {
+  /** One section load; whether it placed a section. */
+  const issue = (name: SectionName, position: number, round: SectionList): Promise<boolean> => {
     const ticket = ticketFor(round, position);
     setIsLoading(true);
     return loadSection(name).then((record) => {
       setIsLoading(false);
-      if (record === null) return;
+      if (record === null) return false;
       const next = place(list.current, ticket, record);
-      if (next === 'stale') log(`${SECTIONS[name].label}: reply to a load issued before the latest reload dropped`);
-      else setList(next);
+      if (next === 'stale') {
+        log(`${SECTIONS[name].label}: reply to a load issued before the latest reload dropped`);
+        return false;
+      }
+      setList(next);
+      setAllFailed(false);
+      return true;
     });
   };
 
@@ -52,7 +63,10 @@ export function useSectionLoads() {
     if (problem) log(`variable: ${problem}; the default order is used`);
     const { requests, counter: next } = sectionRequests(order, counter.current);
     counter.current = next;
-    const ended = Promise.all(requests.map(({ name, position }) => issue(name, position, round)));
+    const ended = Promise.all(requests.map(({ name, position }) => issue(name, position, round))).then((placed) => {
+      // A reset since then started a round of its own, which speaks for itself.
+      if (placed.length > 0 && !placed.includes(true) && list.current.round === round.round) setAllFailed(true);
+    });
     return { stored: order !== null, ended };
   };
 
@@ -70,5 +84,5 @@ export function useSectionLoads() {
     return shownList(list.current);
   };
 
-  return { shown: shownList(homeFetch), isLoading, carouselData, reset, loadSections, carousel, dragged };
+  return { shown: shownList(homeFetch), isLoading, carouselData, allFailed, reset, loadSections, carousel, dragged };
 }

@@ -4,7 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { WebPage } from '../shell/platform/WebPage';
 import { colors, fontSize, space } from '../shell/theme';
-import { articlePage } from './news';
+import { ARTICLE_STYLE, articlePage } from './news';
 import { texts } from './texts';
 
 export default function GetNew() {
@@ -14,7 +14,7 @@ export default function GetNew() {
       <View style={styles.bar}>
         <Text style={styles.barText}>{texts.newsBar}</Text>
       </View>
-      <WebPage html={articlePage(nav.param('contenido'))} />
+      <WebPage html={articlePage(nav.param('contenido'))} pageStyle={ARTICLE_STYLE} />
     </View>
   );
 }

@@ -14,6 +14,13 @@ export function newsRows(todo: unknown): NewsRow[] {
   return posts.map((post, index) => ({ key: keys[index], post }));
 }
 
+/**
+ * Given to the article's web view besides the page: a picture wider than the
+ * window (WordPress sends them 800 and more wide) shrinks to the window's
+ * width, keeping its proportions.
+ */
+export const ARTICLE_STYLE = 'img, video, figure, .wp-caption { max-width: 100%; } img, video { height: auto; }';
+
 const PAGE_START =
   '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>';
 const PAGE_END = '</p></body></html>';

@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { servicesPageHtml } from '../../peers/data';
 import { captureLog } from '../shell/log';
+import { styleScript } from '../shell/platform/pageStyle';
 import type { Post } from '../shell/records';
 import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import GetAllCorre from './GetAllCorre';
@@ -14,6 +15,7 @@ import GetAllService from './GetAllService';
 import GetAllTables from './GetAllTables';
 import GetNew from './GetNew';
 import GetService from './GetService';
+import { ARTICLE_STYLE } from './news';
 
 let mockNav: FakeNav = makeFakeNav();
 
@@ -42,6 +44,14 @@ describe('news list', () => {
     expect(headlines).toEqual([3, 4, 5, 6, 7, 8, 9].map((i) => `Titular ${i}`));
     fireEvent.press(screen.getByText('Titular 5'));
     expect(mockNav.navigate).toHaveBeenCalledWith('GetNew', { contenido: '<p>Cuerpo 5</p>' });
+  });
+
+  it('draws headlines in plain words and dates as sent', () => {
+    const fourth = { id: 9, title: { rendered: '&#8220;Fin de año&#8221;: nuevo <em>horario</em>&#8230;' }, date: '12/12 &amp; 13/12' };
+    showWith({ todo: [...posts(3), fourth] });
+    render(<GetAllNews />);
+    expect(screen.getByText('“Fin de año”: nuevo horario…')).toBeOnTheScreen();
+    expect(screen.getByText(' 12/12 &amp; 13/12')).toBeOnTheScreen();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -74,11 +84,13 @@ describe('article viewer', () => {
       {},
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p></p></body></html>',
     ],
-  ])('shows %s under its title bar', (_what, params, page) => {
+  ])('shows %s under its title bar, its pictures fitted to the width', (_what, params, page) => {
     showWith(params);
     render(<GetNew />);
     expect(screen.getByText('CONTENIDO DE LA NOTICIA:')).toBeTruthy();
-    expect(screen.getByTestId('webview').props.source).toEqual({ html: page });
+    const { source, injectedJavaScriptBeforeContentLoaded } = screen.getByTestId('webview').props;
+    expect(source).toEqual({ html: page });
+    expect(injectedJavaScriptBeforeContentLoaded).toBe(styleScript(ARTICLE_STYLE));
   });
 });
 

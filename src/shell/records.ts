@@ -4,8 +4,9 @@
 
 /**
  * One post record as the content site sends it. Only these fields are read, and
- * any of them may be missing; `title.rendered` and `date` are shown unchanged,
- * `content.rendered` is handed to the article viewer unchanged.
+ * any of them may be missing; `title.rendered` is HTML, drawn as plain words,
+ * `date` is shown unchanged, `content.rendered` is handed to the article viewer
+ * unchanged.
  */
 export type Post = {
   id?: number;

@@ -71,8 +71,10 @@ describe('gateway replies', () => {
     });
   });
 
-  // Each screen's success route and the refusal texts it knows, in the gateway's exact words.
-  const tables: [string, (reply: unknown) => Effect, string, string[], boolean][] = [
+  // Each screen's success route and the refusal texts it knows, in the gateway's exact words;
+  // whether it takes the status as text, and whether it tells any other refusal (sign-up
+  // shows the gateway's own words, and a refusal with none as a failed request).
+  const tables: [string, (reply: unknown) => Effect, string, string[], boolean, boolean][] = [
     [
       'sign-up',
       registerReply,
@@ -84,18 +86,22 @@ describe('gateway replies', () => {
         'Solo pueden registrarse dos empleados por empresa',
       ],
       true,
+      true,
     ],
-    ['recovery request', forgotPassReply, 'VerifyCode', ['No tenemos registrado su email, intente con otro'], false],
-    ['code check', verifyCodeReply, 'NewPass', ['El código que ha ingresado es incorrecto'], false],
-    ['new password', newPassReply, 'Login1', ['Las campos no coinciden,vuelva a intentarlo'], false],
+    ['recovery request', forgotPassReply, 'VerifyCode', ['No tenemos registrado su email, intente con otro'], false, false],
+    ['code check', verifyCodeReply, 'NewPass', ['El código que ha ingresado es incorrecto'], false, false],
+    ['new password', newPassReply, 'Login1', ['Las campos no coinciden,vuelva a intentarlo'], false, false],
   ];
-  it.each(tables)('the %s reply: success, one of its exact refusals, or no effect', (_screen, effectOf, route, refusals, textOne) => {
+  it.each(tables)('the %s reply: success, a refusal, or no effect', (_screen, effectOf, route, refusals, textOne, tellsOthers) => {
     everyValue(fc.oneof(hostileReply(good.refusal), hostileReply(good.login)), 150, (reply) => {
       const { status, data } = isRecord(reply) ? reply : { status: undefined, data: undefined };
       const effect = effectOf(reply);
       if (!isRecord(reply)) expect(effect.kind).toBe('broken');
       else if (status === 1 || (textOne && status === '1')) expect(effect).toMatchObject({ kind: 'success', to: route });
       else if (status === 0 && typeof data === 'string' && refusals.includes(data)) expect(effect.kind).toBe('alert');
+      else if (status === 0 && tellsOthers && typeof data === 'string' && data.trim() !== '')
+        expect(effect).toEqual({ kind: 'alert', title: data, message: undefined });
+      else if (status === 0 && tellsOthers) expect(effect.kind).toBe('broken');
       else expect(effect).toEqual({ kind: 'none' });
     });
   });

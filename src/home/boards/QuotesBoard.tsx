@@ -59,7 +59,7 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
         onChoose={(tab) => setButton(tab.button)}
         onLongPress={drag}
       />
-      <QuoteHeads background={colors.quote.boardHeads} />
+      <QuoteHeads background={colors.quote.boardHeads} testID="board-heads" />
       <Divider />
       {rowsOfTab(quotes, button, array).map((row, index) => (
         <Fragment key={index}>

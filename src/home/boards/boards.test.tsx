@@ -266,12 +266,12 @@ const post = (n: number) => ({
 });
 
 describe('news card', () => {
-  it('shows the first three of 100 posts, headlines and dates unchanged', async () => {
+  it('shows the first three of 100 posts, headlines in plain words and dates unchanged', async () => {
     await show(NewsCard, Array.from({ length: 100 }, (_, n) => post(n + 1)));
     expect(screen.getAllByTestId(/^post-/)).toHaveLength(3);
-    expect(screen.getByText('Titular &#8220;1&#8221; <em>ya</em>')).toBeOnTheScreen();
+    expect(screen.getByText('Titular “1” ya')).toBeOnTheScreen();
     expect(screen.getByText('2026-12-03T10:30:00', { exact: false })).toBeOnTheScreen();
-    expect(screen.queryByText(/Titular &#8220;4/)).toBeNull();
+    expect(screen.queryByText(/Titular “4/)).toBeNull();
   });
 
   it('a list of two posts shows both', async () => {
@@ -409,7 +409,7 @@ describe('a long press anywhere starts the drag, taps keep their meaning', () =>
   const cases: [string, unknown, unknown, Setup, string[]][] = [
     ['quotes', QuotesBoard, quotesReply([quote('ZSF27')]), { button: 1 }, ['COTIZACIONES', 'VER MÁS', 'SOJA', 'ZSF27', 'CIERRE']],
     ['weather', WeatherBoard, weather([marker('3', 'Rosario')]), { buttonCli: 1 }, ['CLIMA', 'powered by:', 'CIUDADES', 'Rosario']],
-    ['news', NewsCard, [post(1)], {}, ['NOTICIAS', 'VER MÁS', 'Titular &#8220;1&#8221; <em>ya</em>']],
+    ['news', NewsCard, [post(1)], {}, ['NOTICIAS', 'VER MÁS', 'Titular “1” ya']],
     ['services', ServicesCard, servicesPage(1), {}, ['SERVICIOS', 'VER MÁS', 'Servicio 1']],
     ['price tables', PriceTablesCard, [table('Rosario')], { corr: [0] }, ['PRECIOS POR LOCALIDAD', 'VER MÁS', 'Rosario 0']],
   ];

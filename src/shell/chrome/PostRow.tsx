@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headlineText } from '../headline';
 import type { Post } from '../records';
 import { colors, fontSize, space } from '../theme';
 import { Icon } from './Icon';
@@ -9,8 +10,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * One post as the news card and the news list draw it: the picture in the left
- * third, the headline and the date at the right. Texts are shown as the site sent
- * them; a missing picture leaves its area empty.
+ * third, the headline in plain words and the date, as the site sent it, at the
+ * right. A missing picture leaves its area empty.
  */
 export const PostRow = memo(function PostRow({
   post,
@@ -36,7 +37,7 @@ export const PostRow = memo(function PostRow({
       </View>
       <View style={styles.words}>
         <Text style={styles.headline} numberOfLines={3}>
-          {text(post.title?.rendered)}
+          {headlineText(post.title?.rendered)}
         </Text>
         <View style={styles.when}>
           <Icon name="ios-time" size={16} color={colors.iconMuted} />

@@ -2,15 +2,20 @@
 // column heads, and a row of the symbol, its description and the cells.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../theme';
+import { oneLineFit } from '../platform/fitText';
+import { colors, space } from '../theme';
+import { cardWidth } from './cardWidth';
+import { quoteTextSizes } from './quoteFit';
 import { texts } from './texts';
+
+const size = quoteTextSizes(cardWidth);
 
 /** Seven columns of equal width, on the background each screen gives. */
 export function QuoteHeads({ background, testID }: { background: string; testID?: string }) {
   return (
     <View style={[styles.heads, { backgroundColor: background }]} testID={testID}>
       {texts.quoteColumnHeads.map((head) => (
-        <Text key={head} style={[styles.column, styles.head]}>
+        <Text key={head} style={[styles.column, styles.head]} {...oneLineFit}>
           {head}
         </Text>
       ))}
@@ -18,7 +23,10 @@ export function QuoteHeads({ background, testID }: { background: string; testID?
   );
 }
 
-/** The columns of one quote row: the symbol with its description, then one centred column per cell. */
+/**
+ * The columns of one quote row: the symbol with its description (which may wrap
+ * between the two words), then one centred column per cell.
+ */
 export function QuoteCells({ symbol, description, cells }: { symbol: string; description: string; cells: readonly string[] }) {
   return (
     <>
@@ -26,7 +34,7 @@ export function QuoteCells({ symbol, description, cells }: { symbol: string; des
         <Text style={styles.symbol}>{symbol}</Text> <Text style={styles.description}>{description}</Text>
       </Text>
       {cells.map((cell, column) => (
-        <Text key={column} style={[styles.column, styles.cell]}>
+        <Text key={column} style={[styles.column, styles.cell]} {...oneLineFit}>
           {cell}
         </Text>
       ))}
@@ -39,10 +47,10 @@ export const quoteRowStyle = { flexDirection: 'row', alignItems: 'center', minHe
 
 const styles = StyleSheet.create({
   heads: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  head: { fontWeight: 'bold', fontSize: fontSize.s, color: colors.quote.columnHead, textAlign: 'center' },
+  head: { fontWeight: 'bold', fontSize: size.text, color: colors.quote.columnHead, textAlign: 'center' },
   column: { flex: 1, flexBasis: 0, paddingHorizontal: space.xs },
   symbolColumn: { paddingLeft: 6 },
-  symbol: { fontWeight: 'bold', fontSize: fontSize.s, color: colors.text },
-  description: { fontSize: fontSize.xs, color: colors.quote.description },
-  cell: { textAlign: 'center', fontSize: fontSize.s, color: colors.text },
+  symbol: { fontWeight: 'bold', fontSize: size.text, color: colors.text },
+  description: { fontSize: size.description, color: colors.quote.description },
+  cell: { textAlign: 'center', fontSize: size.text, color: colors.text },
 });

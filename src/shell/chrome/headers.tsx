@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../theme';
 import { Icon } from './Icon';
 import { images } from './images';
+import { LOGO, logoWidth } from './logoFit';
 import { texts } from './texts';
 
 export type ScreenOptions = NativeStackNavigationOptions;
@@ -39,8 +40,18 @@ export const standardHeader: ScreenOptions = {
 
 export const noHeader: ScreenOptions = { headerShown: false };
 
-function LogoTitle() {
-  return <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={texts.logo} />;
+/** The logo, as wide as the header leaves it beside `buttons` buttons, never cropped. */
+function LogoTitle({ buttons }: { buttons: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Image
+      source={images.loguines}
+      style={{ width: logoWidth(width, buttons), height: LOGO.height }}
+      resizeMode="contain"
+      accessibilityLabel={texts.logo}
+      testID="header-logo"
+    />
+  );
 }
 
 export function HeaderIconButton({ glyph, label, onPress }: { glyph: Parameters<typeof Icon>[0]['name']; label: string; onPress: () => void }) {
@@ -56,14 +67,26 @@ function MenuButton() {
   return <HeaderIconButton glyph="md-menu" label={texts.openMenu} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />;
 }
 
-/** The dashboard's and the company pages' header: the logo as title, the menu button at the left. */
-export function logoHeader({ menuButton, right }: { menuButton: boolean; right?: () => ReactNode }): ScreenOptions {
+/**
+ * The dashboard's and the company pages' header: the logo as title, the menu
+ * button at the left; `rightButtons` counts the buttons `right` draws.
+ */
+export function logoHeader({
+  menuButton,
+  right,
+  rightButtons = 0,
+}: {
+  menuButton: boolean;
+  right?: () => ReactNode;
+  rightButtons?: number;
+}): ScreenOptions {
+  const beside = Math.max(menuButton ? 1 : 0, rightButtons);
   return {
     title: '',
     headerStyle: { backgroundColor: colors.header.background },
     headerTintColor: colors.header.tint,
     headerTitleAlign: 'center',
-    headerTitle: () => <LogoTitle />,
+    headerTitle: () => <LogoTitle buttons={beside} />,
     headerBackVisible: false,
     headerLeft: menuButton ? () => <MenuButton /> : () => null,
     headerRight: right ? () => <HeaderRow>{right()}</HeaderRow> : undefined,
@@ -78,7 +101,6 @@ export function HeaderRow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, marginLeft: -6 },
   backLabel: { color: colors.header.tint, fontSize: 17 },
-  logo: { width: 220, height: 30 },
   iconButton: { paddingHorizontal: 6 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

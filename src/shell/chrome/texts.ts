@@ -1,5 +1,6 @@
 // The shell's own words: the header controls, the loading mark, the web alert's
-// button, the quote column heads, and the logo's name that every feature shows.
+// button, the quote column heads, the logo's name that every feature shows, and
+// the connection failure that the account screens and the dashboard both tell.
 export const texts = {
   logo: 'Velmora',
   back: 'Atrás',
@@ -7,4 +8,5 @@ export const texts = {
   loading: 'Cargando',
   alertOk: 'OK',
   quoteColumnHeads: ['SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE'],
+  connectionError: 'Ha ocurrido un error de conexión. Por favor verifíquelo.',
 } as const;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { styleScript } from './pageStyle';
 import { WebPage } from './WebPage';
 
 // Company pages and article bodies come from outside: neither may reach the phone's files.
@@ -14,4 +15,14 @@ it.each([
     allowUniversalAccessFromFileURLs: false,
     mixedContentMode: 'never',
   });
+});
+
+it.each<[string, string | undefined, string | undefined]>([
+  ['with a page style: run before the content loads', 'img { max-width: 100%; }', styleScript('img { max-width: 100%; }')],
+  ['without one: nothing run', undefined, undefined],
+])('an HTML text %s, the text itself handed on as it is', (_what, pageStyle, script) => {
+  render(<WebPage html="<p>Cosecha</p>" pageStyle={pageStyle} />);
+  const { source, injectedJavaScriptBeforeContentLoaded } = screen.getByTestId('webview').props;
+  expect(source).toEqual({ html: '<p>Cosecha</p>' });
+  expect(injectedJavaScriptBeforeContentLoaded).toBe(script);
 });

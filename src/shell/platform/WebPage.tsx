@@ -2,12 +2,13 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { styleScript } from './pageStyle';
 import type { WebPageHandle, WebPageProps } from './webPageTypes';
 
 export type { WebPageHandle, WebPageProps } from './webPageTypes';
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, html, onNavigationChange },
+  { uri, html, pageStyle, onNavigationChange },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -27,6 +28,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      injectedJavaScriptBeforeContentLoaded={pageStyle !== undefined ? styleScript(pageStyle) : undefined}
       onNavigationStateChange={
         onNavigationChange ? (state: WebViewNavigation) => onNavigationChange(state.url) : undefined
       }

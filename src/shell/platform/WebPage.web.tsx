@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
+import { styleElement } from './pageStyle';
 import type { WebPageHandle, WebPageProps } from './webPageTypes';
 
 export type { WebPageHandle, WebPageProps } from './webPageTypes';
@@ -10,7 +11,7 @@ export type { WebPageHandle, WebPageProps } from './webPageTypes';
 // An address that cannot be read is not reported: the frame may have moved on
 // from `uri`, and a watcher must not act on a page it is no longer at.
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, html, onNavigationChange },
+  { uri, html, pageStyle, onNavigationChange },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -47,7 +48,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       ref={frame}
       title="page"
       src={uri}
-      srcDoc={uri === undefined ? (html ?? '') : undefined}
+      srcDoc={uri === undefined ? (pageStyle !== undefined ? styleElement(pageStyle) : '') + (html ?? '') : undefined}
       // An HTML text comes from a peer: without allow-same-origin its scripts
       // cannot reach the app's storage, where the preview keeps the session.
       sandbox={uri === undefined ? 'allow-scripts allow-popups' : undefined}

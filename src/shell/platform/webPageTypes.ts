@@ -3,6 +3,8 @@ export interface WebPageProps {
   uri?: string;
   /** …an HTML text to show. */
   html?: string;
+  /** A style sheet the page gets before its content loads; `html` itself is shown as it is. */
+  pageStyle?: string;
   /** Told the current address after each navigation change. */
   onNavigationChange?: (address: string) => void;
 }

@@ -55,6 +55,8 @@ export const colors = {
   detailBar: { news: p.moss, service: p.oxblood },
 
   carousel: { background: p.sand, dot: p.whiteHalf, activeDot: p.white },
+  /** the dashboard's bar that tells that no section could be loaded */
+  connectionBar: { background: p.blush, edge: p.crimson, text: p.crimson },
   lastRefresh: { label: p.charcoal, badge: p.orange },
 
   quoteTab: {
