@@ -59,7 +59,8 @@ export function moveTo(navigation: Navigation, route: RouteName, params?: Params
     else switchTo('Auth', single(route, params));
   } else if (isMainRoute(route)) {
     if (at === NAVIGATORS.main) navigation.navigate(route, params, BACK_TO_EXISTING);
-    else if (drawer) drawer.navigate('HomeScreen', { screen: route, params });
+    // From a company page: back to the main stack's own copy of the route, as above.
+    else if (drawer) drawer.navigate('HomeScreen', { screen: route, params, ...BACK_TO_EXISTING });
     else {
       const homeFirst = route === 'Home' ? [{ name: 'Home', params }] : [{ name: 'Home' }, { name: route, params }];
       switchTo('DrawerNavigation', single('HomeScreen', undefined, { index: homeFirst.length - 1, routes: homeFirst }));
