@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Post } from '../records';
 import { colors, fontSize, space } from '../theme';
 import { Icon } from './Icon';
+import { guarded } from './pressGuard';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -28,7 +29,7 @@ export const PostRow = memo(function PostRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={guarded(onPress)}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.pictureArea}>

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { guarded } from '../chrome/pressGuard';
+import { aMomentPasses } from '../../testing/moments';
 import { accountScreens } from './AppNavigator';
 import type { ScreenNav } from './screenNav';
 import { navigationRef } from './navigationRef';
@@ -136,6 +138,19 @@ it('a mail link on a company page returns to the Home under the screens opened a
   const drawer = focused(rootState()).state!;
   expect(focused(drawer).name).toBe('HomeScreen');
   expect(focused(drawer).state!.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
+it('holds the taps that follow a move until the new screen has been seen', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  aMomentPasses();
+  const tap = jest.fn();
+  act(() => mockProbes.Login1.navigate('Register1'));
+  guarded(tap)();
+  expect(tap).not.toHaveBeenCalled();
+  aMomentPasses();
+  guarded(tap)();
+  expect(tap).toHaveBeenCalledTimes(1);
 });
 
 it('reads a route parameter set a moment ago, and nothing for an absent one', async () => {

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { afterMove } from '../chrome/pressGuard';
 import { log } from '../log';
 import { navigationRef } from './navigationRef';
 import { NAVIGATORS, type NavigateArgs, type NavigatorId, type OwnParams, type RouteName } from './params';
@@ -52,6 +53,7 @@ const BACK_TO_EXISTING = { pop: true } as const;
 
 /** Carries out a move to a route of the map from a screen in the given navigator. */
 export function moveTo(navigation: Navigation, route: RouteName, params?: Params): void {
+  afterMove();
   const at = where(navigation);
   const drawer = at === NAVIGATORS.drawer ? navigation : navigation.getParent(NAVIGATORS.drawer);
   if (isAccountRoute(route)) {
