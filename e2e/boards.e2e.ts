@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peersUrl, step, sharedBrowser } from './browser';
-import { button, section, signIn, stored, testIds } from './ui';
+import { aMoment, button, section, signIn, stored, testIds } from './ui';
 
 const browser = sharedBrowser();
 
@@ -12,6 +12,7 @@ const rowsOf = (page: Page, prefix: string) => page.locator(`[data-testid^="${pr
 async function dashboard(page: Page) {
   await page.setViewportSize({ width: 412, height: 2600 });
   for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await section(page, name).waitFor();
+  await aMoment(page);
 }
 
 /** Answers the confirmation with the given title by one of its buttons. */
@@ -22,6 +23,7 @@ async function confirm(page: Page, title: string, message: string, answer: strin
   expect(await dialog.getByRole('button').allTextContents()).toEqual(['Cancelar', answer]);
   await dialog.getByRole('button', { name: answer, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
+  await aMoment(page);
 }
 
 /** Reads until the value passes the test, for a state the page reaches a moment later. */

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
-import { DEMO, button, field } from './ui';
+import { DEMO, aMoment, button, field, section, storeOf } from './ui';
 import { SECTION_PATHS } from '../test/sections';
 
 const browser = sharedBrowser();
@@ -48,10 +48,6 @@ async function dashboardShows(page: Page, sections: readonly string[]) {
   await eventually(() => shown(page), sections);
 }
 
-/** Everything the browser's store holds: the web form of both the plain and the credential store. */
-const storeOf = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
-
 /** Presses the point at the middle of an element again and again, without waiting for anything in between. */
 async function pressQuickly(page: Page, name: string, times = 20) {
   const box = (await button(page, name).boundingBox())!;
@@ -86,6 +82,7 @@ async function signedInDashboard() {
   await step(page, 'sign in', async () => {
     await signIn(page);
     await dashboardShows(page, SECTIONS);
+    await aMoment(page);
   });
   return { page, errors };
 }
@@ -337,5 +334,87 @@ describe('a page the HTML renderer cannot draw', () => {
     });
     // The one report is React's, of the error its guard caught.
     expect(faults(errors).map((error) => error.split('\n')[0])).toEqual(['RangeError: Maximum call stack size exceeded']);
+  });
+});
+
+describe('the dashboard while the customer drags, and over a choice that cannot be read', () => {
+  type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null };
+
+  /** Whether the list would take a pull now: the pull handler the dashboard hands its list. */
+  const pullToRefreshOn = (page: Page) =>
+    section(page, 'cot').evaluate((node) => {
+      const own = node as unknown as Record<string, Fiber | undefined>;
+      const key = Object.keys(own).find((name) => name.startsWith('__reactFiber$'));
+      for (let fiber = key ? own[key] ?? null : null; fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps;
+        if (props && 'onDragEnd' in props && 'activationDistance' in props) return typeof props.onRefresh === 'function';
+      }
+      return null;
+    });
+
+  it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await step(page, 'the weather four seconds slow', async () => {
+      await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
+      await page.reload();
+      await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
+      await aMoment(page);
+    });
+    await step(page, 'drag the price tables below the services, holding on until the weather is back', async () => {
+      const grip = (await section(page, 'tables1').getByRole('heading').boundingBox())!;
+      const services = (await section(page, 'serv').boundingBox())!;
+      const x = grip.x + grip.width / 2;
+      let y = grip.y + grip.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      for (const target = y + services.height + 40; y < target; y += 12) {
+        await page.mouse.move(x, y);
+        await page.waitForTimeout(16);
+      }
+      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
+      // The reply handled while the finger is still down.
+      await page.waitForTimeout(500);
+      await page.mouse.up();
+    });
+    await step(page, 'the order made, with the weather in its place, drawn and stored', async () => {
+      const order = ['cot', 'news', 'serv', 'tables1', 'cli', 'pics'];
+      await eventually(() => shown(page), order);
+      expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
+      expect(await pullToRefreshOn(page)).toBe(true);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('a stored choice that cannot be read leaves the bell as drawn, also after the catalogue\'s "Agregar" brings the customer back', async () => {
+    const { page, errors } = await openApp(browser());
+    await page.evaluate(() => localStorage.setItem('notify', '[0,'));
+    await page.setViewportSize({ width: 412, height: 2600 });
+    await step(page, 'sign in', async () => {
+      await signIn(page);
+      await dashboardShows(page, SECTIONS);
+      await aMoment(page);
+    });
+    const store = await storeOf(page);
+    await step(page, 'the bell as drawn', async () => {
+      expect(await bell(page).getAttribute('aria-label')).toBe('Desactivar notificaciones');
+    });
+    await step(page, 'a table added in the catalogue, back on the dashboard', async () => {
+      await section(page, 'tables1').getByRole('button', { name: 'VER MÁS', exact: true }).click();
+      await page.getByTestId('catalogue-table-1').waitFor();
+      await aMoment(page);
+      await page.getByTestId('catalogue-table-1').click();
+      await dialogs(page).getByRole('button', { name: 'Agregar', exact: true }).click();
+      await page.getByTestId('table-1').waitFor();
+      await dashboardShows(page, SECTIONS);
+    });
+    await step(page, 'the bell still shows, and the store holds the one table added', async () => {
+      expect(await bell(page).getAttribute('aria-label')).toBe('Desactivar notificaciones');
+      expect(await storeOf(page)).toEqual({ ...store, tabla: JSON.stringify(JSON.stringify([1])) });
+    });
+    // A choice that cannot be read asks the gateway for no default.
+    expect(await peers().requests('/gateway/notificationsToDefault')).toHaveLength(0);
+    expect(faults(errors)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openApp, peersUrl, step, sharedBrowser } from './browser';
-import { section, signIn, stored, testIds } from './ui';
+import { aMoment, section, signIn, stored, testIds } from './ui';
 
 const browser = sharedBrowser();
 
@@ -17,12 +17,17 @@ const shot = async (page: Page, name: string) => {
 async function dashboard(page: Page) {
   await page.setViewportSize({ width: 412, height: 2600 });
   for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await section(page, name).waitFor();
+  await aMoment(page);
 }
 
-const seeMore = (page: Page, name: string) => section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
+async function seeMore(page: Page, name: string) {
+  await section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
+  await aMoment(page);
+}
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Atrás', exact: true }).locator('visible=true').click();
+  await aMoment(page);
 }
 
 async function content<T>(path: string): Promise<T> {
@@ -101,6 +106,7 @@ it('adds a price table from the catalogue; the dashboard shows the favourites in
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Cancelar', 'Agregar']);
     await dialog.getByRole('button', { name: 'Cancelar', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    await aMoment(page);
     expect(JSON.parse(JSON.parse((await stored(page, 'tabla')) as string))).toEqual([0, 3]);
   });
   await step(page, '"Agregar" returns to the dashboard', async () => {

@@ -2,6 +2,8 @@
 // signing in, and reading the browser's store.
 import type { Locator, Page } from 'playwright-core';
 
+import { LONGEST_HOLD_MS } from '../src/shell/chrome/pressGuard';
+
 export const DEMO = { email: 'demo@velmora.com.ar', pass: 'velmora123' };
 
 export const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
@@ -12,6 +14,9 @@ export const section = (page: Page, name: string) => page.getByTestId(`section-$
 export const testIds = (rows: Locator) => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 /** The browser's store holds each key's text as the phone's would. */
 export const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+/** Everything the browser's store holds: the web form of both the plain and the credential store. */
+export const storeOf = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
 
 export async function signIn(page: Page, email: string = DEMO.email, pass: string = DEMO.pass): Promise<void> {
   await field(page, 'email').fill(email);
@@ -26,3 +31,9 @@ export async function closeAlert(page: Page, title: string): Promise<void> {
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/**
+ * The pause of a customer who looks before tapping again: longer than the app holds
+ * back the taps that follow a closed dialog or a move, as the tail of a burst.
+ */
+export const aMoment = (page: Page) => page.waitForTimeout(LONGEST_HOLD_MS + 100);

@@ -9,6 +9,7 @@ import * as http from '../src/services/http';
 import { Storage } from '../src/shell/storage/storage';
 import { currentNav, secureEntries, setUpScreenTests } from './accountHarness';
 import { push } from './pushStandIn';
+import { aMomentPasses } from './moments';
 
 export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
 
@@ -70,11 +71,13 @@ export function shownSections(): string[] {
   return screen.queryAllByTestId(/^section-/).map((row) => String(row.props.testID).slice('section-'.length));
 }
 
-/** Presses a button of the confirmation shown last. */
+/** Presses a button of the confirmation shown last, as a customer who reads it first and then pauses. */
 export function answerConfirm(text: string): void {
   const calls = (Alert.alert as jest.Mock).mock.calls;
   const buttons = (calls[calls.length - 1][2] ?? []) as { text: string; onPress?: () => void }[];
+  aMomentPasses();
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  aMomentPasses();
 }
 
 /** The inputs each board stand-in was drawn with last, by board name. */

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { guarded } from '../shell/chrome/pressGuard';
+import { aMomentPasses } from '../../test/moments';
 import { accountScreens } from './AppNavigator';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { navigationRef } from '../shell/navigation/navigationRef';
@@ -15,6 +17,7 @@ const mockSteps: string[] = [];
 jest.mock('../accounts/Login1', () => mockProbeModule('Login1'));
 jest.mock('../lists/GetNew', () => mockProbeModule('GetNew'));
 jest.mock('../accounts/Register1', () => mockProbeModule('Register1'));
+jest.mock('../menu/WebPageScreen', () => ({ companyPage: (route: string) => mockProbeModule(route).default, options: {} }));
 // The map, not the dashboard: a real one would start loading from the peers on focus.
 jest.mock('../home/HomeScreen', () => ({ __esModule: true, default: () => null, options: {} }));
 
@@ -124,6 +127,33 @@ it('goes back to a route already in the stack instead of stacking it twice', asy
   act(() => mockProbes.GetNew.navigate('Home'));
   const main = focused(focused(rootState()).state!).state!;
   expect(main.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
+it('a mail link on a company page returns to the Home under the screens opened above it', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  act(() => mockProbes.Login1.navigate('Home'));
+  act(() => navigationRef.navigate('GetNew' as never));
+  await screen.findByText('GetNew probe');
+  act(() => navigationRef.navigate('WebPageScreen' as never));
+  await screen.findByText('WebPageScreen probe');
+  act(() => mockProbes.WebPageScreen.navigate('Home'));
+  const drawer = focused(rootState()).state!;
+  expect(focused(drawer).name).toBe('HomeScreen');
+  expect(focused(drawer).state!.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
+it('holds the taps that follow a move until the new screen has been seen', async () => {
+  render(<App />);
+  await screen.findByText('Login1 probe');
+  aMomentPasses();
+  const tap = jest.fn();
+  act(() => mockProbes.Login1.navigate('Register1'));
+  guarded(tap)();
+  expect(tap).not.toHaveBeenCalled();
+  aMomentPasses();
+  guarded(tap)();
+  expect(tap).toHaveBeenCalledTimes(1);
 });
 
 it('reads a route parameter set a moment ago, and nothing for an absent one', async () => {

@@ -221,6 +221,66 @@ describe('the stored order', () => {
   });
 });
 
+describe('a drag while replies land', () => {
+  const names = (records: SectionRecord[]) => records.map((record) => record.name);
+  const drawn = () => list().props.data as SectionRecord[];
+  const pullOn = () => typeof list().props.onRefresh === 'function';
+
+  it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
+    knob(PATHS.cli, { latencyMs: 300 });
+    render(<HomeScreen />);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+    act(() => list().props.onDragBegin(2));
+    const held = drawn();
+    await settle();
+    // The weather came back during the drag: the list the drag works on is left alone.
+    expect(drawn()).toBe(held);
+    expect(pullOn()).toBe(false);
+    const [cot, news, tables1, serv, pics] = held;
+    act(() => list().props.onDragEnd({ data: [cot, news, serv, tables1, pics], from: 2, to: 3 }));
+    await settle();
+    expect(shownSections()).toEqual(['cot', 'news', 'serv', 'tables1', 'cli', 'pics']);
+    await expect(AsyncStorage.getItem('variable')).resolves.toBe(
+      '[{"name":"cot"},{"name":"news"},{"name":"serv"},{"name":"tables1"},{"name":"cli"},{"name":"pics"}]',
+    );
+    expect(pullOn()).toBe(true);
+  });
+
+  it('is not taken away by the loading indicator of the carousel load that ends a pull with a stored order', async () => {
+    await storedOrder('cot', 'news', 'tables1', 'serv', 'cli', 'pics');
+    await show();
+    knob(PATHS.cli, { latencyMs: 300 });
+    act(() => list().props.onRefresh());
+    await waitFor(() => expect(shownSections()).toContain('pics'));
+    const carouselLoads = peers().requests(PATHS.pics).length + 1;
+    // The pull's own pictures section is in: the next pictures request is the carousel's.
+    knob(PATHS.pics, { latencyMs: 300 });
+    act(() => list().props.onDragBegin(0));
+    await waitFor(() => expect(peers().requests(PATHS.pics)).toHaveLength(carouselLoads));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    const [first, ...rest] = drawn();
+    act(() => list().props.onDragEnd({ data: [...rest, first], from: 0, to: 4 }));
+    await settle();
+    expect(shownSections()).toEqual(['news', 'tables1', 'serv', 'pics', 'cli', 'cot']);
+    expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['news', 'tables1', 'serv', 'pics', 'cli', 'cot']);
+    expect(pullOn()).toBe(true);
+  });
+
+  it('that never ended leaves pull-to-refresh on after the next focus, and its late end stores nothing', async () => {
+    await show();
+    act(() => list().props.onDragBegin(0));
+    const held = drawn();
+    expect(pullOn()).toBe(false);
+    await focus();
+    expect(pullOn()).toBe(true);
+    act(() => list().props.onDragEnd({ data: [...held].reverse(), from: 0, to: 5 }));
+    await settle();
+    await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
+    expect(shownSections()).toEqual(DEFAULT);
+  });
+});
+
 describe('the last-update label', () => {
   // Only the clock is faked: replies and store operations run as usual.
   const setClock = (iso: string) => {

@@ -14,8 +14,9 @@ import { useNotificationChoice } from './useNotificationChoice';
 import { useSectionLoads } from './useSectionLoads';
 
 export interface Dashboard {
-  /** the sections drawn, one row each */
+  /** the sections drawn, one row each; during a drag, the ones it began with */
   shown: SectionRecord[];
+  /** a load is running and no drag is: the indicator would take the list, and the drag with it */
   isLoading: boolean;
   lastRefresh: string;
   /** null until a carousel load has succeeded */
@@ -34,6 +35,19 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   const choice = useNotificationChoice();
   const [lastRefresh, setLastRefresh] = useState(() => lastRefreshText(new Date()));
   const [pullRefresh, setPullRefresh] = useState(1);
+  // The draggable list cancels a drag whenever the rows it is given change, and then
+  // reports no end. So while a drag lasts the list keeps the rows it began with;
+  // replies still land in the section list and are drawn, in their places, when it ends.
+  const [dragged, setDragged] = useState<SectionRecord[] | null>(null);
+  // A reload while a drag lasts leaves its order nothing to apply to.
+  const drag = useRef<'none' | 'on' | 'outdated'>('none');
+
+  /** Every reload starts with pull-to-refresh on, whatever became of a drag. */
+  const endDrag = () => {
+    if (drag.current === 'on') drag.current = 'outdated';
+    setDragged(null);
+    setPullRefresh(1);
+  };
 
   // Nothing else is removed and nothing is sent: the choice, the order and the
   // favourites stay for whoever signs in next on this phone.
@@ -43,6 +57,7 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   };
 
   const refreshScreen = () => {
+    endDrag();
     loads.reset();
     void choice.readStoredChoice();
     void loads.loadSections().then(({ stored, ended }) => {
@@ -57,6 +72,7 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   };
 
   const willFocus = () => {
+    endDrag();
     loads.reset();
     void choice.readStoredChoice();
   };
@@ -67,10 +83,16 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     void loads.loadSections();
   };
 
-  const dragBegins = () => setPullRefresh(0);
+  const dragBegins = () => {
+    drag.current = 'on';
+    setDragged(loads.shown);
+    setPullRefresh(0);
+  };
 
   const dragEnds = (order: SectionRecord[]) => {
-    void Storage.set('variable', storedOrderValue(loads.dragged(order)));
+    if (drag.current !== 'outdated') void Storage.set('variable', storedOrderValue(loads.dragged(order)));
+    drag.current = 'none';
+    setDragged(null);
     setPullRefresh(1);
   };
 
@@ -101,8 +123,8 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   }, [nav]);
 
   return {
-    shown: loads.shown,
-    isLoading: loads.isLoading,
+    shown: dragged ?? loads.shown,
+    isLoading: loads.isLoading && dragged === null,
     lastRefresh,
     carouselData: loads.carouselData,
     allFailed: loads.allFailed,

@@ -5,6 +5,7 @@ import { showConfirm } from '../shell/chrome/alerts';
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { dialogs } from '../shell/chrome/dialogs';
 import { standardHeader } from '../shell/chrome/headers';
+import { guarded } from '../shell/chrome/pressGuard';
 import { PriceTable } from '../shell/chrome/PriceTable';
 import { log } from '../shell/log';
 import { useScreenNav } from '../shell/navigation/screenNav';
@@ -24,7 +25,7 @@ const TableItem = memo(function TableItem({
 }) {
   return (
     <View style={styles.item}>
-      <Pressable accessibilityRole="button" testID={'catalogue-table-' + position} onPress={() => ask(position)}>
+      <Pressable accessibilityRole="button" testID={'catalogue-table-' + position} onPress={guarded(() => ask(position))}>
         <PriceTable table={table} />
       </Pressable>
       <View style={styles.divider} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { standardHeader } from '../shell/chrome/headers';
+import { guarded } from '../shell/chrome/pressGuard';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { colors, fontSize, space } from '../shell/theme';
 import { serviceRows } from './services';
@@ -21,7 +22,7 @@ export default function GetAllService() {
           testID={'servicio-' + row.key}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => nav.navigate('GetService', { servicio: row.servicio })}>
+          onPress={guarded(() => nav.navigate('GetService', { servicio: row.servicio }))}>
           <Text style={styles.title}>{row.title}</Text>
         </Pressable>
       ))}

@@ -8,6 +8,7 @@ import { captureLog } from '../shell/log';
 import { styleScript } from '../shell/platform/pageStyle';
 import type { Post } from '../shell/records';
 import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
+import { aMomentPasses } from '../../test/moments';
 import GetAllCorre from './GetAllCorre';
 import GetAllCoti from './GetAllCoti';
 import GetAllNews from './GetAllNews';
@@ -160,9 +161,12 @@ describe('price tables catalogue', () => {
     restoreLog();
   });
 
+  // As a customer who reads the dialog first and then pauses.
   const pressIn = (title: string) => {
     const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
+    aMomentPasses();
     act(() => buttons.find((button) => button.text === title)?.onPress?.());
+    aMomentPasses();
   };
 
   async function showCatalogue(stored: number[] | null) {

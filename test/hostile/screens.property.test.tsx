@@ -19,6 +19,7 @@ import GetNew from '../../src/lists/GetNew';
 import GetService from '../../src/lists/GetService';
 import { captureLog } from '../../src/shell/log';
 import { asScreenNav, makeFakeNav, type FakeNav } from '../fakeNav';
+import { aMomentPasses } from '../moments';
 import { hostileReply, hostileString } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
 
@@ -75,11 +76,13 @@ async function seedFavourites() {
 
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
-/** Presses the confirming button of every confirmation shown so far. */
+/** Presses the confirming button of every confirmation shown so far, each after reading it. */
 function confirmAll() {
   for (const [, , buttons] of (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][]) {
+    aMomentPasses();
     act(() => buttons?.[buttons.length - 1]?.onPress?.());
   }
+  aMomentPasses();
   (Alert.alert as jest.Mock).mockClear();
 }
 

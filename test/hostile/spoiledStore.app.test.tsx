@@ -7,6 +7,7 @@ import App from '../../src/app/App';
 import { captureLog } from '../../src/shell/log';
 import type { StoreKey } from '../../src/shell/storage/storage';
 import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
+import { aMomentPasses } from '../moments';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
 // The real navigation map, drawn whole.
@@ -36,6 +37,8 @@ async function startWith(key: StoreKey, text: string, sections: string[]) {
   render(<App />);
   await waitFor(() => expect(shownSections()).toEqual(sections), { timeout: 20_000 });
   await settle();
+  // The customer looks at the dashboard before tapping it.
+  aMomentPasses();
   return before;
 }
 
@@ -91,6 +94,7 @@ describe('the customer replaces a spoiled favourite list by changing it', () => 
     const before = await startWith('tabla', NOT_JSON, STORED_ORDER);
     press('section-tables1', 'VER MÁS');
     await waitFor(() => expect(screen.getByTestId('catalogue-table-1')).toBeOnTheScreen());
+    aMomentPasses();
     fireEvent.press(screen.getByTestId('catalogue-table-1'));
     answerConfirm('Agregar');
     await waitFor(() => expect(shownSections()).toEqual(STORED_ORDER), { timeout: 20_000 });

@@ -14,6 +14,7 @@ import Prices from '../../src/setup/Prices';
 import { captureLog } from '../../src/shell/log';
 import type { StoreKey } from '../../src/shell/storage/storage';
 import { makeFakeNav, type FakeNav } from '../fakeNav';
+import { aMomentPasses } from '../moments';
 import { goodReplies } from './goodReplies';
 import { goodStore, keepEmptyTexts, seedStore, spoiledRows, storeContents } from './store';
 
@@ -36,10 +37,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** As a customer who reads the dialog first and then pauses. */
 function answerLast(text: string) {
   const calls = (Alert.alert as jest.Mock).mock.calls;
   const buttons = calls[calls.length - 1][2] as AlertButton[];
+  aMomentPasses();
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  aMomentPasses();
 }
 
 /** Shows the screen over the store with `key` spoiled, through its first focus; the store as it was before. */

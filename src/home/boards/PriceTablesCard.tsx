@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showConfirm } from '../../shell/chrome/alerts';
 import { dialogs } from '../../shell/chrome/dialogs';
+import { guarded } from '../../shell/chrome/pressGuard';
 import { PriceTable } from '../../shell/chrome/PriceTable';
 import { withoutValue } from '../../shell/storage/favourites';
 import { useStoredList } from '../../shell/storage/storedList';
@@ -30,7 +31,7 @@ export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'
           <Pressable
             testID={`table-${position}`}
             accessibilityRole="button"
-            onPress={() => showConfirm(dialogs.removeTable, () => removeCorre(position))}
+            onPress={guarded(() => showConfirm(dialogs.removeTable, () => removeCorre(position)))}
             onLongPress={drag}
             style={({ pressed }) => [styles.table, pressed && styles.pressed]}>
             <PriceTable table={table} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showConfirm } from '../../shell/chrome/alerts';
 import { dialogs } from '../../shell/chrome/dialogs';
+import { guarded } from '../../shell/chrome/pressGuard';
 import { QuoteCells, QuoteHeads, quoteRowStyle } from '../../shell/chrome/QuoteLine';
 import { withValue, withoutValue } from '../../shell/storage/favourites';
 import { useStoredList } from '../../shell/storage/storedList';
@@ -20,7 +21,7 @@ function QuoteLine({ row, onPress, onLongPress }: { row: QuoteRow; onPress: () =
     <Pressable
       testID={`quote-${row.symbol}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={guarded(onPress)}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.row, { backgroundColor: row.rowColor }, pressed && styles.pressed]}>
       <QuoteCells symbol={row.symbol} description={row.quote.description} cells={row.quote.cells} />

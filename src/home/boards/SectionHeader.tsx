@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { guarded } from '../../shell/chrome/pressGuard';
 import { colors, fontSize, space } from '../../shell/theme';
 import { texts } from '../texts';
 import type { SectionHead } from '../types';
@@ -17,7 +18,7 @@ export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead
       {onMore !== undefined && (
         <Pressable
           accessibilityRole="button"
-          onPress={onMore}
+          onPress={guarded(onMore)}
           onLongPress={onLongPress}
           hitSlop={6}
           style={({ pressed }) => [styles.more, { backgroundColor: head.moreColor }, pressed && styles.pressed]}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { serviceMarkup } from '../../services/content';
+import { guarded } from '../../shell/chrome/pressGuard';
 import { colors, fontSize, space } from '../../shell/theme';
 import { CARD_EXTRACT, type BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
@@ -18,7 +19,7 @@ export function ServicesCard({ items, head, nav, drag }: BoardProps<'serv'>) {
           testID={`service-${index}`}
           accessibilityRole="button"
           // The markup travels, not the element: navigation state holds plain data only.
-          onPress={() => nav.navigate('GetService', { servicio: serviceMarkup(entry.content) })}
+          onPress={guarded(() => nav.navigate('GetService', { servicio: serviceMarkup(entry.content) }))}
           onLongPress={drag}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
           <Text style={styles.title}>{entry.title}</Text>

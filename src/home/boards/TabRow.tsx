@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { guarded } from '../../shell/chrome/pressGuard';
 import { colors, fontSize, space } from '../../shell/theme';
 
 type Tab = { label: string; color: string };
@@ -26,7 +27,7 @@ export function TabRow<T extends Tab>({
           key={tab.label}
           role="tab"
           aria-selected={chosen(tab)}
-          onPress={() => onChoose(tab)}
+          onPress={guarded(() => onChoose(tab))}
           onLongPress={onLongPress}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>

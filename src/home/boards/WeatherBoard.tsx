@@ -6,6 +6,7 @@ import { showConfirm } from '../../shell/chrome/alerts';
 import { cardWidth } from '../../shell/chrome/cardWidth';
 import { dialogs } from '../../shell/chrome/dialogs';
 import { images } from '../../shell/chrome/images';
+import { guarded } from '../../shell/chrome/pressGuard';
 import { withValue, withoutValue } from '../../shell/storage/favourites';
 import { texts as shellTexts } from '../../shell/chrome/texts';
 import { useStoredList } from '../../shell/storage/storedList';
@@ -36,7 +37,7 @@ function CityCard({ marker, onPress, onLongPress }: { marker: WeatherMarker; onP
     <Pressable
       testID={marker.id === undefined ? undefined : `city-${marker.id}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={guarded(onPress)}
       onLongPress={onLongPress}
       style={({ pressed }) => pressed && styles.pressed}>
       <View style={styles.titleBar}>

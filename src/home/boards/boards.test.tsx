@@ -5,6 +5,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { Storage } from '../../shell/storage/storage';
 import { asScreenNav, makeFakeNav } from '../../../test/fakeNav';
+import { DIALOG_SETTLE_MS } from '../../shell/chrome/pressGuard';
+import { aMomentPasses, timePasses } from '../../../test/moments';
 import { SECTIONS } from '../sections';
 import type { BoardProps, SectionName } from '../types';
 import { NewsCard } from './NewsCard';
@@ -54,6 +56,8 @@ async function show(Board: unknown, reply: unknown, setup: Setup = {}) {
   const view = render(<Drawn {...props} />);
   // The board's favourite list is read, and the icon font redraws its glyphs once ready.
   await act(() => Storage.idle());
+  // The customer looks at the board before tapping it, whatever was tapped before.
+  aMomentPasses();
   if (setup.button) fireEvent.press(screen.getByText(QUOTE_TABS[setup.button].label));
   if (setup.buttonCli) fireEvent.press(screen.getByText(WEATHER_TABS[setup.buttonCli].label));
   return { ...props, view };
@@ -62,7 +66,7 @@ async function show(Board: unknown, reply: unknown, setup: Setup = {}) {
 /** Lets the confirmed change's write end. */
 const written = () => act(() => Storage.idle());
 
-/** The confirmation last shown: title, message, its buttons' texts and styles, and a way to press one. */
+/** The confirmation last shown: title, message, its buttons' texts and styles, and a way to press one as a customer who reads it first and then pauses. */
 function lastDialog() {
   const calls = (Alert.alert as jest.Mock).mock.calls;
   const [title, message, buttons, options] = calls[calls.length - 1] as [string, string, AlertButton[], object];
@@ -71,7 +75,13 @@ function lastDialog() {
     message,
     options,
     buttons: buttons.map(({ text, style }) => [text, style]),
-    press: (text: string) => buttons.find((button) => button.text === text)?.onPress?.(),
+    press: (text: string) => {
+      aMomentPasses();
+      buttons.find((button) => button.text === text)?.onPress?.();
+      aMomentPasses();
+    },
+    /** A tap on a button and nothing more: no time to read before it, no pause after it. */
+    tap: (text: string) => buttons.find((button) => button.text === text)?.onPress?.(),
   };
 }
 
@@ -423,5 +433,42 @@ describe('a long press anywhere starts the drag, taps keep their meaning', () =>
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+describe('a burst of taps changes only what the customer confirmed', () => {
+  const tables = [table('Rosario'), table('Junín'), table('Pergamino')];
+  const markers = [marker('3', 'Rosario'), marker('5', 'Pergamino'), marker('7', 'Venado Tuerto')];
+  const quotes = quotesReply([quote('ZSF27'), quote('ZSH27'), quote('ZWK27')]);
+  // The row tapped, the row the redraw puts under the finger, the button, and the list stored after one change.
+  const cases: [string, unknown, unknown, Setup, string, string, string, 'fav' | 'city' | 'tabla', unknown[], unknown[]][] = [
+    ['price tables', PriceTablesCard, tables, { corr: [0, 1, 2] }, 'table-0', 'table-1', 'Remover', 'tabla', [0, 1, 2], [1, 2]],
+    ['quotes under FAVS', QuotesBoard, quotes, { array: ['ZSF27', 'ZSH27', 'ZWK27'] }, 'quote-ZSF27', 'quote-ZSH27', 'Remover', 'fav', ['ZSF27', 'ZSH27', 'ZWK27'], ['ZSH27', 'ZWK27']],
+    ['cities under FAVORITOS', WeatherBoard, weather(markers), { arrayCli: ['3', '5', '7'] }, 'city-3', 'city-5', 'Remover', 'city', ['3', '5', '7'], ['5', '7']],
+    ['quotes under SOJA', QuotesBoard, quotes, { button: 1 }, 'quote-ZSF27', 'quote-ZSH27', 'Agregar', 'fav', null as never, ['ZSF27']],
+    ['cities under CIUDADES', WeatherBoard, weather(markers), { buttonCli: 1 }, 'city-3', 'city-5', 'Agregar', 'city', null as never, ['3']],
+  ];
+
+  it.each(cases)('%s: the taps that follow the confirming one open no dialog', async (_what, Board, reply, setup, tapped, next, button, key, _before, after) => {
+    await show(Board, reply, setup);
+    fireEvent.press(screen.getByTestId(tapped));
+    timePasses(DIALOG_SETTLE_MS);
+    lastDialog().tap(button);
+    await written();
+    for (let i = 0; i < 2; i++) {
+      timePasses(120);
+      fireEvent.press(screen.getByTestId(next));
+    }
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(await stored(key)).toEqual(after);
+  });
+
+  it.each(cases)('%s: a tap on the dialog sooner than it can be read changes nothing', async (_what, Board, reply, setup, tapped, _next, button, key, before) => {
+    await show(Board, reply, setup);
+    fireEvent.press(screen.getByTestId(tapped));
+    timePasses(120);
+    lastDialog().tap(button);
+    await written();
+    expect(await stored(key)).toEqual(before);
   });
 });

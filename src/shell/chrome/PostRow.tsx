@@ -5,6 +5,7 @@ import { headlineText } from '../headline';
 import type { Post } from '../records';
 import { colors, fontSize, space } from '../theme';
 import { Icon } from './Icon';
+import { guarded } from './pressGuard';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -29,7 +30,7 @@ export const PostRow = memo(function PostRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={guarded(onPress)}
       onLongPress={onLongPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.pictureArea}>

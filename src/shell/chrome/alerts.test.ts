@@ -2,6 +2,8 @@ import { Alert } from 'react-native';
 
 import { showAlert, showConfirm } from './alerts';
 import { dialogs } from './dialogs';
+import { DIALOG_SETTLE_MS, guarded } from './pressGuard';
+import { aMomentPasses, timePasses } from '../../../test/moments';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,6 +18,7 @@ describe('confirmation dialogs', () => {
     expect(options).toEqual({ cancelable: false });
     expect(buttons?.map((button) => button.text)).toEqual(dialog.buttons.map((button) => button.text));
 
+    aMomentPasses();
     buttons?.forEach((button) => button.onPress?.());
     expect(action).toHaveBeenCalledTimes(1);
     const cancel = buttons?.find((button) => button.text === 'Cancelar');
@@ -37,6 +40,39 @@ describe('confirmation dialogs', () => {
     expect(order.notificationsOn).toEqual(['act', 'cancel']);
     expect(order.exit).toEqual(['cancel', 'act']);
     expect(order.addTable).toEqual(['cancel', 'act']);
+  });
+});
+
+describe('on the phone, whose dialogs close on any tap', () => {
+  const shown = (action: () => void) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showConfirm(dialogs.removeTable, action);
+    const buttons = alert.mock.calls[0][2]!;
+    return { remover: () => buttons.find((button) => button.text === 'Remover')!.onPress!() };
+  };
+
+  it.each<[string, number, number]>([
+    ['sooner than it can be read does nothing', DIALOG_SETTLE_MS - 1, 0],
+    ['once it has been on view for a moment runs the action', DIALOG_SETTLE_MS, 1],
+  ])('a tap on the action %s', (_what, later, runs) => {
+    const action = jest.fn();
+    const { remover } = shown(action);
+    timePasses(later);
+    remover();
+    expect(action).toHaveBeenCalledTimes(runs);
+  });
+
+  it('the taps that follow a confirmed action at once reach no board, a tap after a pause does', () => {
+    const { remover } = shown(jest.fn());
+    aMomentPasses();
+    remover();
+    const boardPress = jest.fn();
+    timePasses(120);
+    guarded(boardPress)();
+    expect(boardPress).not.toHaveBeenCalled();
+    aMomentPasses();
+    guarded(boardPress)();
+    expect(boardPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,21 +3,32 @@
 import { Alert } from 'react-native';
 
 import type { Dialog } from './dialogs';
+import { afterDialog, DIALOG_SETTLE_MS, gate } from './pressGuard';
 
 /** An information alert: title, optional message, the platform's confirming button. */
 export function showAlert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
 
-/** A confirmation that closes only through one of its two buttons. */
+/**
+ * A confirmation that closes only through one of its two buttons. The phone closes
+ * it on any tap; its action runs only when the dialog had been on view for a moment.
+ */
 export function showConfirm(dialog: Dialog, action: () => void): void {
+  const settling = gate();
+  settling.hold(DIALOG_SETTLE_MS);
+  const confirmed = () => {
+    const read = settling.pass();
+    afterDialog();
+    if (read) action();
+  };
   Alert.alert(
     dialog.title,
     dialog.message,
     dialog.buttons.map((button) => ({
       text: button.text,
       style: button.cancelStyle ? ('cancel' as const) : undefined,
-      onPress: button.runs ? action : undefined,
+      onPress: button.runs ? confirmed : undefined,
     })),
     { cancelable: false },
   );

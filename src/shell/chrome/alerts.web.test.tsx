@@ -6,6 +6,8 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { AlertHost, showAlert, showConfirm } from './alerts.web';
 import { dialogs } from './dialogs';
+import { BURST_GAP_MS, DIALOG_SETTLE_MS, guarded } from './pressGuard';
+import { aMomentPasses, timePasses } from '../../../test/moments';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -34,6 +36,7 @@ it('shows a confirmation as an alertdialog labelled by its title, with real butt
   expect(shown.textContent).toContain('¿Desea salir de la App?');
   expect([...shown.querySelectorAll('button')].map((button) => button.textContent)).toEqual(['Cancelar', 'Salir']);
 
+  aMomentPasses();
   act(() => buttonNamed('Salir').click());
   expect(action).toHaveBeenCalledTimes(1);
   expect(dialog()).toBeNull();
@@ -49,6 +52,7 @@ it('cannot be closed by Escape or by a click outside it', () => {
   });
   expect(dialog()).not.toBeNull();
 
+  aMomentPasses();
   act(() => buttonNamed('Cancelar').click());
   expect(dialog()).toBeNull();
   expect(action).not.toHaveBeenCalled();
@@ -64,4 +68,33 @@ it('stacks alerts, the newest on top, each closed by its own button', () => {
   expect(dialog()?.textContent).toContain('Primero');
   act(() => buttonNamed('OK').click());
   expect(dialog()).toBeNull();
+});
+
+describe('a burst of clicks', () => {
+  it('on a confirmation that has just come on view does nothing, for as long as the clicks keep coming', () => {
+    const action = jest.fn();
+    act(() => showConfirm(dialogs.removeTable, action));
+    expect(buttonNamed('Remover').getAttribute('aria-disabled')).toBe('true');
+    for (let i = 0; i < 10; i++) {
+      act(() => buttonNamed('Remover').click());
+      timePasses(DIALOG_SETTLE_MS / 4);
+    }
+    expect(action).not.toHaveBeenCalled();
+    expect(dialog()).not.toBeNull();
+    timePasses(BURST_GAP_MS);
+    act(() => buttonNamed('Remover').click());
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('that goes on after any alert closes reaches no board until it pauses', () => {
+    const boardPress = jest.fn();
+    act(() => showAlert('¡notificaciones desactivadas correctamente!'));
+    act(() => buttonNamed('OK').click());
+    timePasses(120);
+    guarded(boardPress)();
+    expect(boardPress).not.toHaveBeenCalled();
+    aMomentPasses();
+    guarded(boardPress)();
+    expect(boardPress).toHaveBeenCalledTimes(1);
+  });
 });

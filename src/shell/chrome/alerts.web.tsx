@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { colors } from '../theme';
 import type { Dialog } from './dialogs';
+import { afterDialog, DIALOG_SETTLE_MS, gate, type Gate } from './pressGuard';
 import { texts } from './texts';
 
 // The browser preview draws the phone's alerts as an accessible modal. Like the
@@ -11,13 +12,25 @@ interface ShownAlert {
   title: string;
   message?: string;
   buttons: { text: string; run?: () => void }[];
+  /** A confirmation, whose buttons wait until it has been on view for a moment. */
+  confirm: boolean;
 }
 
 let shown: ShownAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+// A confirmation's buttons wait for a moment from when it comes on top, also
+// again when the alert over it closes.
+const settlingOf = new WeakMap<ShownAlert, Gate>();
+
 function publish(next: ShownAlert[]): void {
+  const top = next[next.length - 1];
+  if (top && top !== shown[shown.length - 1]) {
+    const settling = gate();
+    if (top.confirm) settling.hold(DIALOG_SETTLE_MS);
+    settlingOf.set(top, settling);
+  }
   shown = next;
   listeners.forEach((listener) => listener());
 }
@@ -27,7 +40,7 @@ function open(alert: Omit<ShownAlert, 'id'>): void {
 }
 
 export function showAlert(title: string, message?: string): void {
-  open({ title, message, buttons: [{ text: texts.alertOk }] });
+  open({ title, message, buttons: [{ text: texts.alertOk }], confirm: false });
 }
 
 export function showConfirm(dialog: Dialog, action: () => void): void {
@@ -35,6 +48,7 @@ export function showConfirm(dialog: Dialog, action: () => void): void {
     title: dialog.title,
     message: dialog.message,
     buttons: dialog.buttons.map((button) => ({ text: button.text, run: button.runs ? action : undefined })),
+    confirm: true,
   });
 }
 
@@ -72,13 +86,37 @@ const buttonStyle = {
   cursor: 'pointer',
 } as const;
 
+/** The buttons' readiness of the alert on top, redrawn when it changes. */
+function useSettling(top: ShownAlert | undefined) {
+  const settling = top ? settlingOf.get(top) : undefined;
+  const [turn, redraw] = useReducer((count: number) => count + 1, 0);
+  const waiting = (settling?.remaining() ?? 0) > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    // Drawn as waiting, so a redraw is due even if the moment ended since: timers
+    // may fire a little early or late, and the redraw looks again.
+    const timer = setTimeout(redraw, Math.ceil(settling?.remaining() ?? 0));
+    return () => clearTimeout(timer);
+  }, [settling, turn, waiting]);
+  // A press too soon keeps the buttons waiting a little longer.
+  const ready = () => {
+    const passed = settling?.pass() ?? true;
+    if (!passed) redraw();
+    return passed;
+  };
+  return { waiting, ready };
+}
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => shown);
   const top = alerts[alerts.length - 1];
+  const { waiting, ready } = useSettling(top);
   if (!top) return null;
   const titleId = `alert-title-${top.id}`;
   const close = (run?: () => void) => {
+    if (!ready()) return;
     publish(shown.filter((alert) => alert.id !== top.id));
+    afterDialog();
     run?.();
   };
   return (
@@ -94,6 +132,7 @@ export function AlertHost() {
               key={button.text}
               type="button"
               autoFocus={index === top.buttons.length - 1}
+              aria-disabled={waiting || undefined}
               style={buttonStyle}
               onClick={() => close(button.run)}>
               {button.text}

@@ -8,6 +8,7 @@ import { colors } from '../theme';
 import { Icon } from './Icon';
 import { images } from './images';
 import { LOGO, logoWidth } from './logoFit';
+import { afterMove } from './pressGuard';
 import { texts } from './texts';
 
 export type ScreenOptions = NativeStackNavigationOptions;
@@ -21,7 +22,11 @@ function BackButton({ canGoBack }: { canGoBack?: boolean }) {
       accessibilityLabel={texts.back}
       hitSlop={8}
       style={styles.back}
-      onPress={() => navigation.goBack()}>
+      // Not held back itself: a way out of a screen opened by mistake works at once.
+      onPress={() => {
+        afterMove();
+        navigation.goBack();
+      }}>
       <Ionicons name="chevron-back" size={26} color={colors.header.tint} />
       <Text style={styles.backLabel}>{texts.back}</Text>
     </Pressable>

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { afterMove } from '../chrome/pressGuard';
 import { log } from '../log';
 import { navigationRef } from './navigationRef';
 import { NAVIGATORS, type NavigateArgs, type NavigatorId, type OwnParams, type RouteName } from './params';
@@ -52,6 +53,7 @@ const BACK_TO_EXISTING = { pop: true } as const;
 
 /** Carries out a move to a route of the map from a screen in the given navigator. */
 export function moveTo(navigation: Navigation, route: RouteName, params?: Params): void {
+  afterMove();
   const at = where(navigation);
   const drawer = at === NAVIGATORS.drawer ? navigation : navigation.getParent(NAVIGATORS.drawer);
   if (isAccountRoute(route)) {
@@ -59,7 +61,8 @@ export function moveTo(navigation: Navigation, route: RouteName, params?: Params
     else switchTo('Auth', single(route, params));
   } else if (isMainRoute(route)) {
     if (at === NAVIGATORS.main) navigation.navigate(route, params, BACK_TO_EXISTING);
-    else if (drawer) drawer.navigate('HomeScreen', { screen: route, params });
+    // From a company page: back to the main stack's own copy of the route, as above.
+    else if (drawer) drawer.navigate('HomeScreen', { screen: route, params, ...BACK_TO_EXISTING });
     else {
       const homeFirst = route === 'Home' ? [{ name: 'Home', params }] : [{ name: 'Home' }, { name: route, params }];
       switchTo('DrawerNavigation', single('HomeScreen', undefined, { index: homeFirst.length - 1, routes: homeFirst }));

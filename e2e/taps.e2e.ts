@@ -1,0 +1,199 @@
+// Taps that come faster than the screens change: a customer confirms a dialog and
+// the finger goes on tapping, or taps a button twenty times over. Only the change
+// the customer confirmed in a dialog they had time to read may reach the store,
+// and only the first tap of a move may act until the new screen has been seen.
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, peers, step, sharedBrowser } from './browser';
+import { aMoment, alert, button, section, signIn, storeOf } from './ui';
+
+const browser = sharedBrowser();
+
+type Point = { x: number; y: number };
+type Favourite = string | number;
+
+const middle = (box: { x: number; y: number; width: number; height: number } | null): Point => ({
+  x: box!.x + box!.width / 2,
+  y: box!.y + box!.height / 2,
+});
+
+/** Scrolls the list an element lies in until the element's middle is at height `y` of the window. */
+async function bringTo(element: Locator, y: number): Promise<void> {
+  await element.evaluate((node, at) => {
+    let list = node.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+    const box = node.getBoundingClientRect();
+    if (list) list.scrollTop += box.top + box.height / 2 - at;
+  }, y);
+}
+
+/** Waits, as a customer who reads the dialog first, until its button takes a tap; the button's middle. */
+async function readDialog(page: Page, title: string, name: string): Promise<Point> {
+  const target = alert(page, title).getByRole('button', { name, exact: true });
+  await target.click({ trial: true });
+  return middle(await target.boundingBox());
+}
+
+/** Taps one point of the window again and again, `gap` ms apart, looking at nothing in between. */
+async function tapsAt(page: Page, point: Point, times: number, gap: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    if (i > 0 && gap > 0) await page.waitForTimeout(gap);
+    await page.mouse.click(point.x, point.y);
+  }
+}
+
+/** Lets whatever the taps started end: writes, redraws, a dialog they opened. */
+const aftermath = async (page: Page) => {
+  await aMoment(page);
+  await page.waitForTimeout(600);
+};
+
+/** A favourite list as the store keeps it: its JSON text, encoded again. */
+const encoded = (list: Favourite[]) => JSON.stringify(JSON.stringify(list));
+
+/** Signs in with the favourites stored and the section first on the dashboard, so its rows can be scrolled anywhere. */
+async function dashboardWith(page: Page, key: string, list: Favourite[], first: string) {
+  await page.evaluate(
+    ([name, text, order]) => {
+      localStorage.setItem(name, text);
+      localStorage.setItem('variable', order);
+    },
+    [key, encoded(list), JSON.stringify([{ name: first }])],
+  );
+  await signIn(page);
+  await section(page, first).waitFor();
+  await aMoment(page);
+}
+
+const BURSTS: [string, number, number][] = [
+  ['three taps 120 ms apart', 3, 120],
+  ['twenty quick taps', 20, 0],
+];
+
+describe('a burst on "Remover" takes out the one favourite confirmed', () => {
+  const lists: [string, string, string, Favourite[], (value: Favourite) => string][] = [
+    ['tabla', 'tables1', 'Precios por localidad', [0, 1, 2], (position) => `table-${position}`],
+    ['fav', 'cot', 'Cotizaciones', ['ZSF27', 'ZCH27', 'ZWK27'], (symbol) => `quote-${symbol}`],
+    ['city', 'cli', 'Clima', ['3', '5', '7'], (id) => `city-${id}`],
+  ];
+
+  it.each(lists)('stored under %s', async (key, name, title, list, rowOf) => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, key, list, name);
+      await page.getByTestId(rowOf(list[0])).waitFor();
+    });
+    const before = await storeOf(page);
+    for (const [round, [what, times, gap]] of BURSTS.entries()) {
+      await step(page, what, async () => {
+        // The first favourite shown: the one the customer means to remove.
+        const row = page.getByTestId(rowOf(list[round]));
+        await row.click();
+        const remover = await readDialog(page, title, 'Remover');
+        // The next favourite moves up under the finger once this one is gone.
+        await bringTo(row, remover.y);
+        await tapsAt(page, remover, times, gap);
+        await aftermath(page);
+        expect(await storeOf(page)).toEqual({ ...before, [key]: encoded(list.slice(round + 1)) });
+        expect(await page.getByRole('alertdialog').count()).toBe(0);
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a burst on "Agregar" adds the one favourite confirmed', () => {
+  const boards: [string, string, string, string, string, Favourite[], (value: Favourite) => string][] = [
+    ['SOJA', 'fav', 'cot', 'Cotizaciones', 'SOJA', ['ZSF27', 'ZSH27', 'ZSK27', 'ZSN27'], (symbol) => `quote-${symbol}`],
+    ['CIUDADES', 'city', 'cli', 'Clima', 'CIUDADES', ['3', '5', '7', '9'], (id) => `city-${id}`],
+  ];
+
+  it.each(boards)('under %s', async (_tab, key, name, title, tab, rows, rowOf) => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, key, [], name);
+      await section(page, name).getByRole('tab', { name: tab, exact: true }).click();
+      await page.getByTestId(rowOf(rows[3])).waitFor();
+    });
+    const before = await storeOf(page);
+    for (const [round, [what, times, gap]] of BURSTS.entries()) {
+      await step(page, what, async () => {
+        await page.getByTestId(rowOf(rows[round])).click();
+        const agregar = await readDialog(page, title, 'Agregar');
+        // Another row lies under the finger: a tap on it would open its own dialog.
+        await bringTo(page.getByTestId(rowOf(rows[round + 2])), agregar.y);
+        await tapsAt(page, agregar, times, gap);
+        await aftermath(page);
+        expect(await storeOf(page)).toEqual({ ...before, [key]: encoded(rows.slice(0, round + 1)) });
+        expect(await page.getByRole('alertdialog').count()).toBe(0);
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('in the price tables catalogue, whatever the dashboard then shows under the finger', async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'tabla', [0], 'tables1');
+      await page.getByTestId('table-0').waitFor();
+    });
+    const before = await storeOf(page);
+    for (const [round, [what, times, gap]] of BURSTS.entries()) {
+      await step(page, what, async () => {
+        await section(page, 'tables1').getByRole('button', { name: 'VER MÁS', exact: true }).click();
+        await page.getByTestId(`catalogue-table-${round + 1}`).waitFor();
+        await aMoment(page);
+        await page.getByTestId(`catalogue-table-${round + 1}`).click();
+        const agregar = await readDialog(page, 'Precios por localidad :', 'Agregar');
+        await tapsAt(page, agregar, times, gap);
+        await page.getByTestId(`table-${round + 1}`).waitFor();
+        await aftermath(page);
+        expect(await storeOf(page)).toEqual({ ...before, tabla: encoded([0, ...Array.from({ length: round + 1 }, (_, n) => n + 1)]) });
+        expect(await page.getByRole('alertdialog').count()).toBe(0);
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a tap that starts a move is the only one that acts until the new screen is seen', () => {
+  it('twenty taps on the news card\'s "VER MÁS" open the news list and nothing on it', async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'fav', [], 'news');
+      await page.getByTestId('post-2').waitFor();
+    });
+    const before = await storeOf(page);
+    await step(page, 'the taps', async () => {
+      const more = middle(await section(page, 'news').getByRole('button', { name: 'VER MÁS', exact: true }).boundingBox());
+      await tapsAt(page, more, 20, 0);
+      await button(page, 'Atrás').waitFor();
+      await aftermath(page);
+      expect(await page.getByText('CONTENIDO DE LA NOTICIA:').count()).toBe(0);
+      expect(await page.locator('[data-testid^="news-"]:visible').count()).toBeGreaterThan(0);
+      expect(await storeOf(page)).toEqual(before);
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('taps after the bell\'s "Aceptar" open no article behind its alert', async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'fav', [], 'news');
+      await page.getByTestId('post-1').waitFor();
+    });
+    const before = await storeOf(page);
+    await step(page, 'the taps', async () => {
+      await button(page, 'Desactivar notificaciones').click();
+      const aceptar = await readDialog(page, 'Velmora App', 'Aceptar');
+      await bringTo(page.getByTestId('post-1'), aceptar.y);
+      await tapsAt(page, aceptar, 20, 0);
+      await aftermath(page);
+      expect(await page.getByText('CONTENIDO DE LA NOTICIA:').count()).toBe(0);
+      expect(await page.getByTestId('post-1').isVisible()).toBe(true);
+      expect(await peers().requests('/gateway/notificaciones')).toHaveLength(1);
+      expect(await storeOf(page)).toEqual({ ...before, notify: '0' });
+    });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS, afterDialog, afterMove, guarded } from './pressGuard';
+
+// The guard's clock, moved by hand.
+let clock = 0;
+beforeEach(() => {
+  // Far past any hold an earlier case left.
+  clock += 60_000;
+  jest.spyOn(performance, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses a guarded handler `later` ms from now; whether it acted. */
+function pressAfter(later: number): boolean {
+  clock += later;
+  const action = jest.fn();
+  guarded(action)();
+  return action.mock.calls.length === 1;
+}
+
+it.each<[string, boolean, () => void, number]>([
+  ['with nothing before it', true, () => undefined, 0],
+  ['just before a closed dialog\'s moment ends', false, afterDialog, AFTER_DIALOG_MS - 1],
+  ['once a closed dialog\'s moment has passed', true, afterDialog, AFTER_DIALOG_MS],
+  ['just before a move\'s moment ends', false, afterMove, AFTER_MOVE_MS - 1],
+  ['once a move\'s moment has passed', true, afterMove, AFTER_MOVE_MS],
+])('a press %s acts: %s', (_when, acts, before, later) => {
+  before();
+  expect(pressAfter(later)).toBe(acts);
+});
+
+describe('a burst', () => {
+  it('keeps presses waiting for as long as its taps come: only a tap after a pause acts', () => {
+    afterDialog();
+    // Four seconds of taps 200 ms apart, far longer than the dialog's moment.
+    const acted = Array.from({ length: 20 }, () => pressAfter(200));
+    expect(acted.every((act) => !act)).toBe(true);
+    expect(pressAfter(BURST_GAP_MS - 1)).toBe(false);
+    expect(pressAfter(BURST_GAP_MS)).toBe(true);
+  });
+});
+
+it('a shorter hold leaves a longer one standing', () => {
+  afterMove();
+  afterDialog();
+  expect(pressAfter(AFTER_DIALOG_MS)).toBe(false);
+});
+
+it('a clock set back holds nothing for longer than any hold reaches', () => {
+  afterMove();
+  clock -= 3_600_000;
+  expect(pressAfter(0)).toBe(true);
+});

@@ -1,0 +1,23 @@
+// The press guard tells a customer's deliberate taps from a burst by the time
+// between them. Tests do not wait: they move the clock the guard reads instead,
+// and only forwards, so the stores, the peers and the timers keep their own time.
+import { LONGEST_HOLD_MS } from '../src/shell/chrome/pressGuard';
+
+let ahead = 0;
+let moved = false;
+
+/** The guard's clock moves on by this many milliseconds. */
+export function timePasses(ms: number): void {
+  if (!moved) {
+    const now = performance.now.bind(performance);
+    performance.now = () => now() + ahead;
+    moved = true;
+  }
+  ahead += ms;
+}
+
+/**
+ * Longer than any hold of the guard: the customer has read the dialog on view,
+ * or looked at the screen a move opened, before the next tap.
+ */
+export const aMomentPasses = (): void => timePasses(LONGEST_HOLD_MS + 1);
