@@ -11,11 +11,11 @@ const transformIgnorePatterns = [
   '/node_modules/react-native-reanimated/plugin/',
 ];
 
-// jest-expo's Android and web presets hand Babel the platform but no preset, leaving
-// that to a babel.config.js. The app keeps none: it would reach every Babel run,
-// the browser suite's included, whose page functions must stay as written.
+// jest-expo's Android and web presets hand Babel the platform but no preset. The
+// app's babel.config.js is for the bundles (it trims the web build's worklets); the
+// tests take Expo's preset as it stands.
 const babelFor = (platform) => ({
-  '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'jest', platform } }],
+  '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'jest', platform } }],
 });
 
 module.exports = {
@@ -47,9 +47,10 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/peers/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/peers/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bundler/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Expo's preset as it stands: the app's babel.config.js adds only what the bundles need.
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },
   ],

@@ -5,11 +5,12 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   // Only types and modules are compiled away: functions handed to page.evaluate run
-  // in the browser as written, without helpers that exist only in Node.
+  // in the browser as written, without helpers that exist only in Node. The app's own
+  // babel.config.js is not read for them.
   transform: {
     '\\.ts$': [
       'babel-jest',
-      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+      { configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
   },
   globalSetup: '<rootDir>/e2e/setup.ts',
