@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showConfirm } from '../../shell/chrome/alerts';
@@ -7,6 +7,7 @@ import { guarded } from '../../shell/chrome/pressGuard';
 import { QuoteCells, QuoteHeads, quoteRowStyle } from '../../shell/chrome/QuoteLine';
 import { withValue, withoutValue } from '../../shell/storage/favourites';
 import { useStoredList } from '../../shell/storage/storedList';
+import { RowBlock } from '../../shell/platform/RowBlock';
 import { colors, fontSize, space } from '../../shell/theme';
 import { texts } from '../texts';
 import type { BoardProps } from '../types';
@@ -15,19 +16,45 @@ import { Divider } from './Divider';
 import { FAVS_TAB, QUOTE_TABS, rowsOfTab, type QuoteRow } from './quoteRows';
 import { SectionHeader } from './SectionHeader';
 import { TabRow } from './TabRow';
+import { useProgressiveList } from './useProgressiveList';
 
-function QuoteLine({ row, onPress, onLongPress }: { row: QuoteRow; onPress: () => void; onLongPress: () => void }) {
+// Rows drawn in each frame: a batch of quote rows takes a few tens of milliseconds
+// on a slow phone.
+const QUOTES_PER_FRAME = 12;
+const NO_FAVOURITES: readonly string[] = [];
+// A row's bar with its divider, as the page lays out a block before drawing it.
+const QUOTE_ROW_HEIGHT = 41;
+
+type LineProps = Pick<QuoteRow, 'quote' | 'symbol' | 'rowColor'> & { onTap: (symbol: string) => void; onLongPress: () => void };
+
+const QuoteLine = memo(function QuoteLine({ quote, symbol, rowColor, onTap, onLongPress }: LineProps) {
   return (
     <Pressable
-      testID={`quote-${row.symbol}`}
+      testID={`quote-${symbol}`}
       accessibilityRole="button"
-      onPress={guarded(onPress)}
+      onPress={guarded(() => onTap(symbol))}
       onLongPress={onLongPress}
-      style={({ pressed }) => [styles.row, { backgroundColor: row.rowColor }, pressed && styles.pressed]}>
-      <QuoteCells symbol={row.symbol} description={row.quote.description} cells={row.quote.cells} />
+      style={({ pressed }) => [styles.row, { backgroundColor: rowColor }, pressed && styles.pressed]}>
+      <QuoteCells symbol={symbol} description={quote.description} cells={quote.cells} />
     </Pressable>
   );
-}
+});
+
+type BatchProps = { rows: readonly QuoteRow[]; onTap: (symbol: string) => void; onLongPress: () => void };
+
+// One batch of rows (see useProgressiveList), drawn again only when its own rows or handlers change.
+const QuoteBatch = memo(function QuoteBatch({ rows, onTap, onLongPress }: BatchProps) {
+  return (
+    <RowBlock height={rows.length * QUOTE_ROW_HEIGHT}>
+      {rows.map((row, index) => (
+        <Fragment key={index}>
+          <QuoteLine quote={row.quote} symbol={row.symbol} rowColor={row.rowColor} onTap={onTap} onLongPress={onLongPress} />
+          <Divider />
+        </Fragment>
+      ))}
+    </RowBlock>
+  );
+});
 
 /**
  * The quotes section: a tab per category plus the favourites. A tap on a row
@@ -37,16 +64,22 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
   const { arrQuotes, quotes } = items;
   const [button, setButton] = useState<number>(FAVS_TAB.button);
   const { list: array, change } = useStoredList('fav');
-  const addHome = (symbol: string) => change((list) => withValue(list, symbol));
-  const removeItem = (symbol: string) => change((list) => withoutValue(list, symbol));
+  const onFavs = button === FAVS_TAB.button;
+  const confirm = useCallback(
+    (symbol: string) => {
+      const addHome = (added: string) => change((list) => withValue(list, added));
+      const removeItem = (removed: string) => change((list) => withoutValue(list, removed));
+      if (onFavs) showConfirm(dialogs.removeQuote, () => removeItem(symbol));
+      else showConfirm(dialogs.addQuote, () => addHome(symbol));
+    },
+    [onFavs, change],
+  );
+  // A category tab's rows do not depend on the favourites: adding one leaves them as drawn.
+  const favourites = onFavs ? array : NO_FAVOURITES;
+  const rows = useMemo(() => rowsOfTab(quotes, button, favourites), [quotes, button, favourites]);
+  const batches = useProgressiveList(rows, QUOTES_PER_FRAME);
   // The board's heads go with its first quote: an empty list draws nothing at all.
   if (quotes.length === 0) return null;
-
-  const onFavs = button === FAVS_TAB.button;
-  const confirm = (symbol: string) =>
-    onFavs
-      ? showConfirm(dialogs.removeQuote, () => removeItem(symbol))
-      : showConfirm(dialogs.addQuote, () => addHome(symbol));
 
   return (
     <BoardArea drag={drag}>
@@ -62,11 +95,8 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
       />
       <QuoteHeads background={colors.quote.boardHeads} testID="board-heads" />
       <Divider />
-      {rowsOfTab(quotes, button, array).map((row, index) => (
-        <Fragment key={index}>
-          <QuoteLine row={row} onPress={() => confirm(row.symbol)} onLongPress={drag} />
-          <Divider />
-        </Fragment>
+      {batches.map((batch, index) => (
+        <QuoteBatch key={index} rows={batch} onTap={confirm} onLongPress={drag} />
       ))}
     </BoardArea>
   );

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeatherMarker } from '../../services/weather';
@@ -10,14 +10,22 @@ import { guarded } from '../../shell/chrome/pressGuard';
 import { withValue, withoutValue } from '../../shell/storage/favourites';
 import { texts as shellTexts } from '../../shell/chrome/texts';
 import { useStoredList } from '../../shell/storage/storedList';
+import { RowBlock } from '../../shell/platform/RowBlock';
 import { colors, fontSize } from '../../shell/theme';
 import { texts } from '../texts';
-import type { BoardProps } from '../types';
+import type { BoardProps, CityId } from '../types';
 import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
 import { TabRow } from './TabRow';
+import { useProgressiveList } from './useProgressiveList';
 import { cardsOfTab, FAVORITOS, LEFT_READINGS, RIGHT_READINGS, WEATHER_TABS } from './weatherCards';
+
+// Cards drawn in each frame: a city card holds some twenty texts, several times a quote row.
+const CITIES_PER_FRAME = 5;
+const NO_FAVOURITES: readonly CityId[] = [];
+// A card with its divider, as the page lays out a block before drawing it.
+const CITY_CARD_HEIGHT = 128;
 
 function Readings({ marker, readings }: { marker: WeatherMarker; readings: typeof LEFT_READINGS }) {
   return (
@@ -32,12 +40,20 @@ function Readings({ marker, readings }: { marker: WeatherMarker; readings: typeo
   );
 }
 
-function CityCard({ marker, onPress, onLongPress }: { marker: WeatherMarker; onPress: () => void; onLongPress: () => void }) {
+const CityCard = memo(function CityCard({
+  marker,
+  onTap,
+  onLongPress,
+}: {
+  marker: WeatherMarker;
+  onTap: (marker: WeatherMarker) => void;
+  onLongPress: () => void;
+}) {
   return (
     <Pressable
       testID={marker.id === undefined ? undefined : `city-${marker.id}`}
       accessibilityRole="button"
-      onPress={guarded(onPress)}
+      onPress={guarded(() => onTap(marker))}
       onLongPress={onLongPress}
       style={({ pressed }) => pressed && styles.pressed}>
       <View style={styles.titleBar}>
@@ -53,7 +69,34 @@ function CityCard({ marker, onPress, onLongPress }: { marker: WeatherMarker; onP
       </View>
     </Pressable>
   );
-}
+});
+
+type BatchProps = {
+  markers: readonly WeatherMarker[];
+  onFavourites: boolean;
+  onTap: (marker: WeatherMarker) => void;
+  onLongPress: () => void;
+};
+
+// One batch of cards (see useProgressiveList), drawn again only when its own cards or handlers change.
+const CityBatch = memo(function CityBatch({ markers, onFavourites, onTap, onLongPress }: BatchProps) {
+  return (
+    <RowBlock height={markers.length * CITY_CARD_HEIGHT}>
+      {markers.map((marker, index) => (
+        <Fragment key={index}>
+          <CityCard marker={marker} onTap={onTap} onLongPress={onLongPress} />
+          <Divider />
+          {onFavourites && (
+            <>
+              <View style={styles.gap} />
+              <Divider />
+            </>
+          )}
+        </Fragment>
+      ))}
+    </RowBlock>
+  );
+});
 
 /**
  * The weather section: the favourite cities or all of them. A tap on a city
@@ -63,16 +106,22 @@ export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
   const { markers, listed } = items;
   const [buttonCli, setButtonCli] = useState<number>(FAVORITOS);
   const { list: arrayCli, change } = useStoredList('city');
+  const onFavourites = buttonCli === FAVORITOS;
+  const confirm = useCallback(
+    ({ id }: WeatherMarker) => {
+      // A city without an identifier cannot be kept: there would be nothing to store.
+      if (id === undefined) return;
+      if (onFavourites) showConfirm(dialogs.removeCity, () => change((list) => withoutValue(list, id)));
+      else showConfirm(dialogs.addCity, () => change((list) => withValue(list, id)));
+    },
+    [onFavourites, change],
+  );
+  // "CIUDADES" does not depend on the favourites: adding one leaves its cards as drawn.
+  const favourites = onFavourites ? arrayCli : NO_FAVOURITES;
+  const cards = useMemo(() => cardsOfTab(markers, buttonCli, favourites), [markers, buttonCli, favourites]);
+  const batches = useProgressiveList(cards, CITIES_PER_FRAME);
   // Like the quotes, the board's heads go with its first marker.
   if (!listed) return null;
-
-  const onFavourites = buttonCli === FAVORITOS;
-  const confirm = ({ id }: WeatherMarker) => {
-    // A city without an identifier cannot be kept: there would be nothing to store.
-    if (id === undefined) return;
-    if (onFavourites) showConfirm(dialogs.removeCity, () => change((list) => withoutValue(list, id)));
-    else showConfirm(dialogs.addCity, () => change((list) => withValue(list, id)));
-  };
 
   return (
     <BoardArea drag={drag}>
@@ -87,17 +136,8 @@ export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
         onChoose={(tab) => setButtonCli(tab.buttonCli)}
         onLongPress={drag}
       />
-      {cardsOfTab(markers, buttonCli, arrayCli).map((marker, index) => (
-        <Fragment key={index}>
-          <CityCard marker={marker} onPress={() => confirm(marker)} onLongPress={drag} />
-          <Divider />
-          {onFavourites && (
-            <>
-              <View style={styles.gap} />
-              <Divider />
-            </>
-          )}
-        </Fragment>
+      {batches.map((batch, index) => (
+        <CityBatch key={index} markers={batch} onFavourites={onFavourites} onTap={confirm} onLongPress={drag} />
       ))}
     </BoardArea>
   );

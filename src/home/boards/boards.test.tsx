@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { Storage } from '../../shell/storage/storage';
 import { asScreenNav, makeFakeNav } from '../../../test/fakeNav';
@@ -175,6 +175,19 @@ describe('quotes board', () => {
     expect(screen.queryByTestId('quote-ZWH27')).toBeNull();
   });
 
+  it('draws a long tab in full, batch by batch, in the order of the reply, in the category colour', async () => {
+    const soya = Array.from({ length: 40 }, (_, at) => quote(`ZS${at}`));
+    await show(QuotesBoard, quotesReply([quote('ZWH27'), ...soya]), { button: 1 });
+    const rows = () => screen.getAllByTestId(/^quote-/).map((row) => row.props.testID);
+    // The tap draws the first rows; the others follow in the frames after it.
+    expect(rows().length).toBeLessThan(soya.length);
+    await waitFor(() => expect(rows()).toHaveLength(soya.length));
+    expect(rows()).toEqual(soya.map((row) => `quote-${row.symbolId.symbol}`));
+    expect(StyleSheet.flatten(screen.getByTestId('quote-ZS39').props.style).backgroundColor).toBe('#c8f2dc');
+    fireEvent.press(screen.getByTestId('quote-ZS39'));
+    expect(lastDialog().message).toBe('¿Agregar este activo a favoritos?');
+  });
+
   it('"VER MÁS" opens the quotes list with arrQuotes as received', async () => {
     const asObject = { 1: quote('ZWH27'), 0: quote('ZSF27') };
     const { nav } = await show(QuotesBoard, quotesReply(asObject));
@@ -224,6 +237,18 @@ describe('weather board', () => {
     expect(within(card).getByText('VIENTO DIREC: NNE')).toBeOnTheScreen();
     // A reading the marker lacks shows its label with nothing after it.
     expect(within(card).getByText('HUMEDAD: ', { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+
+  it('draws a long CIUDADES tab in full, batch by batch, in marker order', async () => {
+    const cities = Array.from({ length: 17 }, (_, at) => marker(String(at + 1), `Ciudad ${at + 1}`));
+    await show(WeatherBoard, weather(cities), { buttonCli: 1 });
+    const cards = () => screen.getAllByTestId(/^city-/).map((card) => card.props.testID);
+    expect(cards().length).toBeLessThan(cities.length);
+    await waitFor(() => expect(cards()).toHaveLength(cities.length));
+    expect(cards()).toEqual(cities.map((_, at) => `city-${at + 1}`));
+    expect(within(screen.getByTestId('city-17')).getByText('Ciudad 17')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('city-17'));
+    expect(lastDialog().message).toBe('¿Agregar esta ciudad a favoritos?');
   });
 
   it('FAVORITOS shows favourites 7 and 3 as 3 then 7', async () => {

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useProgressiveList } from './useProgressiveList';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const numbers = (count: number) => Array.from({ length: count }, (_, at) => at);
+
+/** Rows drawn after the first drawing and after each following frame, until no frame is asked for. */
+function drawnFrameByFrame(hook: { current: readonly (readonly number[])[] }): number[][] {
+  const seen = [hook.current.flat()];
+  while (jest.getTimerCount() > 0) {
+    act(() => jest.runOnlyPendingTimers());
+    seen.push(hook.current.flat());
+  }
+  return seen;
+}
+
+describe('useProgressiveList', () => {
+  it.each([
+    ['fewer rows than a batch, all at once', 3, [[0, 1, 2]]],
+    ['exactly one batch, all at once', 4, [[0, 1, 2, 3]]],
+    ['a longer list, one batch more in each frame', 10, [numbers(4), numbers(8), numbers(10)]],
+  ])('draws %s', (_what, count, frames) => {
+    const rows = numbers(count);
+    const { result } = renderHook(() => useProgressiveList(rows, 4));
+    expect(drawnFrameByFrame(result)).toEqual(frames);
+  });
+
+  it('hands each batch over as the same array from frame to frame', () => {
+    const rows = numbers(10);
+    const { result } = renderHook(() => useProgressiveList(rows, 4));
+    const first = result.current[0];
+    drawnFrameByFrame(result);
+    expect(result.current[0]).toBe(first);
+  });
+
+  it('starts again from the first batch for new rows, and keeps drawing the same rows', () => {
+    const long = numbers(10);
+    const other = numbers(10).map((n) => n + 100);
+    const { result, rerender } = renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: long } });
+    drawnFrameByFrame(result);
+    rerender({ rows: long });
+    expect(result.current.flat()).toEqual(long);
+
+    rerender({ rows: other });
+    expect(drawnFrameByFrame(result)).toEqual([other.slice(0, 4), other.slice(0, 8), other]);
+  });
+
+  it('asks for no frame once it is taken away', () => {
+    const rows = numbers(10);
+    const { unmount } = renderHook(() => useProgressiveList(rows, 4));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
