@@ -16,7 +16,7 @@ import { startPeers } from '../peers/server';
 import { coldStart, functionsRun, LOGIN_TEXT } from './coldStart';
 import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
 import { browserWith } from './page';
-import { ROOT, blankProject, bundleReport, expoExport } from './exports';
+import { ROOT, blankProject, bundleReport, expoExport, storeBundle } from './exports';
 import { replyProcessing } from './replies';
 import { kb, markdownTable, mb, ms, times, type Row } from './table';
 
@@ -58,14 +58,14 @@ async function main(): Promise<void> {
   const servers: { close: (done: () => void) => void }[] = [];
   const browser = await launch();
   try {
-    say('building the web export, the Android bundle and the blank app');
+    say('building the web export, the Android store bundle and the blank app');
     const webOut = path.join(work, 'export-web');
     const androidOut = path.join(work, 'export-android');
     const blankOut = path.join(work, 'export-blank');
     const addresses = { EXPO_PUBLIC_GATEWAY_URL: gateway.url, EXPO_PUBLIC_CONTENT_URL: content.url, EXPO_PUBLIC_COMPANY_URL: gateway.url };
     await Promise.all([
       expoExport(work, ROOT, 'web', webOut, addresses),
-      expoExport(work, ROOT, 'android', androidOut),
+      storeBundle(work, ROOT, androidOut),
       expoExport(work, blankProject(work, LOGIN_TEXT), 'web', blankOut),
     ]);
     const web = bundleReport(webOut, 'web');
@@ -75,8 +75,8 @@ async function main(): Promise<void> {
       {
         figure: `Web export JavaScript, gzip (raw ${mb(web.raw)}, ${web.files.length} files)`,
         value: kb(web.gzip),
-        target: '≤ 800 KB',
-        met: web.gzip <= 800 * 1024,
+        target: '≤ 600 KB',
+        met: web.gzip <= 600 * 1024,
       },
       {
         figure: 'Web JavaScript loaded before the login screen, gzip',
@@ -84,7 +84,12 @@ async function main(): Promise<void> {
         target: '—',
         met: null,
       },
-      { figure: 'Android Hermes bundle', value: mb(android.raw), target: '≤ 5 MB', met: android.raw <= 5 * 1024 * 1024 },
+      {
+        figure: 'Android Hermes bytecode as a store build makes it (export:embed, then hermesc -O -output-source-map)',
+        value: mb(android.raw),
+        target: '≤ 4 MB',
+        met: android.raw <= 4 * 1024 * 1024,
+      },
     );
     notes.push(`Largest dependencies, web (minified bytes): ${top3(web)}.`);
     notes.push(`Largest dependencies, Android (bytecode): ${top3(android)}.`);
@@ -103,14 +108,14 @@ async function main(): Promise<void> {
       {
         figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app (Android bundle ${mb(android.raw)})`,
         value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
-        target: '≤ 1.50×',
-        met: cold.ratio <= 1.5,
+        target: '≤ 1.40×',
+        met: cold.ratio <= 1.4,
       },
       {
-        figure: 'JavaScript functions run before the login screen is on view (calls), over the blank app',
-        value: `${appWork.functions} (${appWork.calls}) vs ${blankWork.functions} (${blankWork.calls})`,
-        target: '—',
-        met: null,
+        figure: 'JavaScript functions run before the login screen is on view, over the blank app (calls in brackets)',
+        value: `${times(appWork.functions / blankWork.functions)} (${appWork.functions} (${appWork.calls}) vs ${blankWork.functions} (${blankWork.calls}))`,
+        target: '≤ 1.30×',
+        met: appWork.functions / blankWork.functions <= 1.3,
       },
     );
 
