@@ -21,7 +21,7 @@ const dashboardProbes: Probe[] = [
 ];
 
 /** An element with this test id, laid out inside the window. */
-const onView = (testId: string) =>
+export const onView = (testId: string) =>
   `(() => { const element = document.querySelector('[data-testid="${testId}"]'); if (!element) return false;
     const box = element.getBoundingClientRect(); return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight; })()`;
 
@@ -33,7 +33,7 @@ const onView = (testId: string) =>
  */
 export type PeerPair = { gateway: Peers; gatewayUrl: string; content: Peers; contentUrl: string };
 
-function setKnobs(peers: PeerPair, knobs: (Knob & { path: string })[]): void {
+export function setKnobs(peers: PeerPair, knobs: (Knob & { path: string })[]): void {
   for (const side of [peers.gateway, peers.content]) {
     side.clearKnobs();
     for (const { path, ...knob } of knobs) side.setKnob(path, knob);
@@ -56,12 +56,12 @@ export async function signIn(peersUrl: string): Promise<Session> {
   return { storage: { 'secure:token': JSON.stringify(token) } };
 }
 
-type Opened = BenchPage & { every: number; first: number; start: number };
+export type Opened = BenchPage & { every: number; first: number; start: number };
 
 /** Opens the app signed in (so the login screen moves on to the dashboard) and waits for every section. */
-async function openDashboard(browser: Browser, appUrl: string, peers: PeerPair, session: Session): Promise<Opened> {
+export async function openDashboard(browser: Browser, appUrl: string, peers: PeerPair, session: Session, height = 3000): Promise<Opened> {
   // A tall window keeps every section on screen, as a list virtualised by the window would not draw them all.
-  const opened = await freshPage(browser, { probes: dashboardProbes, storage: session.storage, height: 3000 });
+  const opened = await freshPage(browser, { probes: dashboardProbes, storage: session.storage, height });
   await opened.page.goto(appUrl, { waitUntil: 'commit' });
   const every = await markOf(opened.page, 'every');
   const first = await markOf(opened.page, 'first');

@@ -14,6 +14,7 @@ import { launch } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startPeers } from '../peers/server';
 import { coldStart, functionsRun, LOGIN_TEXT } from './coldStart';
+import { longBoards, type BoardFigure } from './boards';
 import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
 import { browserWith } from './page';
 import { ROOT, blankProject, bundleReport, expoExport, storeBundle } from './exports';
@@ -25,6 +26,8 @@ const CPU_SLOWDOWN = 4;
 const LATENCY = 300;
 const SPREAD: [number, number] = [50, 400];
 const TRIPS = 20;
+const BOARD_ROWS = 1000;
+const BOARD_SHORT = 50;
 
 const began = performance.now();
 const say = (line: string) => console.log(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${line}`);
@@ -161,6 +164,25 @@ async function main(): Promise<void> {
         met: lists.tables.ratio <= 1.5,
       },
     );
+
+    say('long boards');
+    // The weather board's thousand cards take some seconds to draw: fewer runs than elsewhere.
+    const boards = await longBoards(browser, appUrl, peers, Math.max(3, RUNS - 2), CPU_SLOWDOWN, BOARD_ROWS, BOARD_SHORT);
+    const boardRows = (board: BoardFigure, name: string, tab: string, rows: string) => [
+      {
+        figure: `${name}, tap on ${tab} with ${BOARD_ROWS.toLocaleString('en')} ${rows}, CPU ${CPU_SLOWDOWN}× slower: longest main-thread task until the last row is drawn (at ${(board.last / 1000).toFixed(1)} s), worst run`,
+        value: ms(board.longest),
+        target: '≤ 200 ms',
+        met: board.longest <= 200,
+      },
+      {
+        figure: `${name}, first rows on view after the tap: ${BOARD_ROWS.toLocaleString('en')} ${rows} over ${BOARD_SHORT}`,
+        value: `${times(board.first.ratio)} (${ms(board.first.long)} vs ${ms(board.first.short)})`,
+        target: '≤ 1.50×',
+        met: board.first.ratio <= 1.5,
+      },
+    ];
+    rows.push(...boardRows(boards.quotes, 'Quotes board', 'SOJA', 'quotes'), ...boardRows(boards.weather, 'Weather board', 'CIUDADES', 'cities'));
 
     say('memory over visits');
     const quiet = await browserWith(MEMORY_JS_FLAGS);
