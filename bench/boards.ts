@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 
 import { QUOTES, WEATHER, quoteCells } from '../peers/data';
-import { SECTION_PATHS } from '../src/testing/sections';
+import { SECTION_PATHS } from '../test/sections';
 import { onView, openDashboard, setKnobs, signIn, type PeerPair, type Session } from './dashboard';
 import { lastTap, markOf, watch } from './page';
 import { median } from './stats';
