@@ -20,7 +20,7 @@ export default function Login1() {
 
   return (
     <SignInForm
-      first={{ placeholder: texts.signIn.email, ...bind('email'), error: errors.nameError1 }}
+      first={{ placeholder: texts.signIn.email, autoComplete: 'email', ...bind('email'), error: errors.nameError1 }}
       pass={{ ...bind('pass'), error: errors.nameError2 }}
       login={login}
       nav={nav}

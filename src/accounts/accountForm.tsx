@@ -15,6 +15,8 @@ import { cardWidth } from '../shell/chrome/cardWidth';
 import { images } from '../shell/chrome/images';
 import { texts as shellTexts } from '../shell/chrome/texts';
 import { colors, fontSize, space } from '../shell/theme';
+import type { ChainProps } from './fieldChain';
+import { FormBox } from './FormBox';
 
 type Layout = 'form' | 'centred' | 'logo';
 
@@ -22,7 +24,7 @@ type Layout = 'form' | 'centred' | 'logo';
  * The whole account screen in brand orange. `logo` puts the logo above the form
  * (one share of the height to two), `centred` centres the form vertically.
  */
-export function AccountScreen({ children, layout = 'form' }: { children: ReactNode; layout?: Layout }) {
+export function AccountScreen({ children, layout = 'form', onSubmit }: { children: ReactNode; layout?: Layout; onSubmit?: () => void }) {
   // The keyboard reports its top in window coordinates, the avoiding view its frame
   // relative to its parent; under a header the two differ by the header's height.
   const shell = useRef<View>(null);
@@ -41,7 +43,9 @@ export function AccountScreen({ children, layout = 'form' }: { children: ReactNo
               <Image source={images.logo} resizeMode="contain" style={styles.logo} accessibilityLabel={shellTexts.logo} />
             </View>
           ) : null}
-          <View style={[styles.form, layout === 'logo' && styles.formBelowLogo]}>{children}</View>
+          <FormBox style={[styles.form, layout === 'logo' && styles.formBelowLogo]} onSubmit={onSubmit}>
+            {children}
+          </FormBox>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -57,7 +61,7 @@ export function AccountHeading({ lines }: { lines: readonly string[] }) {
   );
 }
 
-export interface AccountFieldProps {
+export interface AccountFieldProps extends Partial<ChainProps> {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -66,9 +70,11 @@ export interface AccountFieldProps {
   secure?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  /** what autofill and password managers offer for the field */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
-export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect }: AccountFieldProps) {
+export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect, ...keyboard }: AccountFieldProps) {
   return (
     <View style={styles.fieldBlock}>
       <TextInput
@@ -81,6 +87,7 @@ export function AccountField({ placeholder, value, onChangeText, error, secure, 
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        {...keyboard}
         underlineColorAndroid={colors.transparent}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
