@@ -56,6 +56,8 @@ export const colors = {
 
   carousel: { background: p.sand, dot: p.whiteHalf, activeDot: p.white },
   lastRefresh: { label: p.charcoal, badge: p.orange },
+  /** the browser's refresh button beside the last-update label */
+  refresh: { text: p.charcoal, border: p.ash },
 
   quoteTab: {
     favs: p.coral,
