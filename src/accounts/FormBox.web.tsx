@@ -16,7 +16,9 @@ export function FormBox({ style, onSubmit, children }: { style: StyleProp<ViewSt
         event.preventDefault();
         onSubmit?.();
       }}>
-      <View style={style}>{children}</View>
+      <View style={style} testID="account-form">
+        {children}
+      </View>
     </form>
   );
 }

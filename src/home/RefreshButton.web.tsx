@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../shell/chrome/Icon';
-import { colors, fontSize, space } from '../shell/theme';
+import { colors, space } from '../shell/theme';
 import { texts } from './texts';
 
 /**
@@ -12,28 +12,24 @@ export function RefreshButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={texts.refresh}
       aria-disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Icon name="md-refresh" size={18} color={colors.refresh.text} />
-      <Text style={styles.label}>{texts.refresh}</Text>
+      <Icon name="md-refresh" size={24} color={colors.refresh.text} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
     alignItems: 'center',
-    gap: space.s,
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: space.l,
-    marginLeft: space.m,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.refresh.border,
+    justifyContent: 'center',
+    width: 48,
+    height: 48,
+    marginLeft: space.s,
+    marginRight: -space.m,
+    borderRadius: 24,
   },
-  pressed: { opacity: 0.7 },
-  label: { color: colors.refresh.text, fontWeight: 'bold', fontSize: fontSize.m },
+  pressed: { backgroundColor: colors.refresh.pressed },
 });

@@ -11,18 +11,17 @@ import { texts } from './texts';
 
 export type ScreenOptions = NativeStackNavigationOptions;
 
-function BackButton({ canGoBack }: { canGoBack?: boolean }) {
+function BackButton({ canGoBack, tintColor = colors.header.tint }: { canGoBack?: boolean; tintColor?: string }) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.back}
-      hitSlop={8}
       style={styles.back}
       onPress={() => navigation.goBack()}>
-      <Ionicons name="chevron-back" size={26} color={colors.header.tint} />
-      <Text style={styles.backLabel}>{texts.back}</Text>
+      <Ionicons name="chevron-back" size={26} color={tintColor} />
+      <Text style={[styles.backLabel, { color: tintColor }]}>{texts.back}</Text>
     </Pressable>
   );
 }
@@ -39,13 +38,21 @@ export const standardHeader: ScreenOptions = {
 
 export const noHeader: ScreenOptions = { headerShown: false };
 
+/**
+ * What a screen of the main stack gets when it declares no header of its own. The
+ * phone keeps the toolkit's header; the browser's names its back control in
+ * English ("Go back"), so there the back control is the app's own "Atrás".
+ */
+export const defaultHeader: ScreenOptions =
+  process.env.EXPO_OS === 'web' ? { headerLeft: ({ canGoBack, tintColor }) => <BackButton canGoBack={canGoBack} tintColor={tintColor} /> } : {};
+
 function LogoTitle() {
   return <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={texts.logo} />;
 }
 
 export function HeaderIconButton({ glyph, label, onPress }: { glyph: Parameters<typeof Icon>[0]['name']; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.iconButton} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton} onPress={onPress}>
       <Icon name={glyph} size={30} color={colors.header.tint} />
     </Pressable>
   );
@@ -76,9 +83,10 @@ export function HeaderRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, marginLeft: -6 },
-  backLabel: { color: colors.header.tint, fontSize: 17 },
+  // Touch areas of 48 × 48 at least, drawn no bigger than before.
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingRight: 8, marginLeft: -6 },
+  backLabel: { fontSize: 17 },
   logo: { width: 220, height: 30 },
-  iconButton: { paddingHorizontal: 6 },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: -3 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });
