@@ -111,13 +111,18 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     }
   });
 
-  await step(page, 'company pages and the tables placeholder', async () => {
+  await step(page, 'company pages, and the screens only an address leads to', async () => {
     for (const [route, name] of [
       ['/nosotros', 'Nosotros'],
       ['/contacto', 'Contacto'],
       ['/equipo', 'Equipo'],
       ['/nuestros-servicios', 'Servicios (empresa)'],
       ['/tablas', 'tables placeholder'],
+      ['/muestra/noticias', 'sample news'],
+      ['/muestra/productos', 'sample products'],
+      ['/muestra/servicios', 'sample services'],
+      ['/muestra/precios', 'sample prices'],
+      ['/menu-inicio', 'home menu setup'],
     ]) {
       await open(page, route, () => page.waitForFunction(() => document.title.startsWith('Velmora ·')));
       await page.waitForTimeout(300);

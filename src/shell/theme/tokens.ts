@@ -102,6 +102,6 @@ export const colors = {
   weather: { titleBar: p.steelBlueMid, updated: p.black, value: p.rust },
 
   /** the home menu setup's entries, one per screen they stand for */
-  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood },
+  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood, button: p.orangeDark },
   sampleBoard: { band: p.smoke, glyph: p.silver, picture: p.snow },
 } as const;
