@@ -3,7 +3,7 @@
 // and each screen's module is required only when its route is first drawn.
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -64,9 +64,11 @@ const pageStacks: Record<PageRoute, ComponentType> = {
 function underDrawer(Screen: ComponentType): ComponentType {
   return function DrawerScene() {
     const hidden = useDrawerStatus() === 'open';
+    // The same element each time: opening the drawer redraws the wrapper, not the screens.
+    const screen = useMemo(() => <Screen />, []);
     return (
       <View style={styles.fill} {...concealed(hidden)}>
-        <Screen />
+        {screen}
       </View>
     );
   };
