@@ -21,6 +21,8 @@ async function pageShown(page: Page, path: string, heading: string) {
 
 /** Whether the drawer's panel lies inside the window. */
 async function drawerOpen(page: Page): Promise<boolean> {
+  // Closed, the panel is out of the accessibility tree: its button is not found at all.
+  if ((await button(page, 'Cerrar menú').count()) === 0) return false;
   const box = await button(page, 'Cerrar menú').boundingBox();
   return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
 }

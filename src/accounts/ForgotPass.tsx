@@ -1,5 +1,6 @@
 import { sendRecoverCode } from '../services/gateway';
 import { AccountButton, AccountField, AccountHeading, AccountScreen } from './accountForm';
+import { useFieldChain } from './fieldChain';
 import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
@@ -17,10 +18,11 @@ export default function ForgotPass() {
     (outcome) => follow(outcome, forgotPassReply, nav),
   );
 
+  const chain = useFieldChain(1, forgot);
   return (
-    <AccountScreen layout="centred">
+    <AccountScreen layout="centred" onSubmit={forgot}>
       <AccountHeading lines={texts.forgotPass.heading} />
-      <AccountField placeholder={texts.forgotPass.email} email {...bind('email')} error={errors.nameError1} />
+      <AccountField placeholder={texts.forgotPass.email} email {...chain(0)} {...bind('email')} error={errors.nameError1} />
       <AccountButton title={texts.forgotPass.submit} onPress={forgot} busy={busy} />
     </AccountScreen>
   );

@@ -21,7 +21,7 @@ export default function LegacyLogin() {
 
   return (
     <SignInForm
-      first={{ placeholder: texts.signIn.user, ...bind('user'), error: errors.nameError1 }}
+      first={{ placeholder: texts.signIn.user, autoComplete: 'username', ...bind('user'), error: errors.nameError1 }}
       pass={{ ...bind('pass'), error: errors.nameError2 }}
       login={login}
       busy={busy}

@@ -1,5 +1,6 @@
 import { newPassword } from '../services/gateway';
 import { AccountButton, AccountField, AccountScreen } from './accountForm';
+import { useFieldChain } from './fieldChain';
 import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
@@ -17,12 +18,15 @@ export default function NewPass() {
     (outcome) => follow(outcome, newPassReply, nav),
   );
 
+  const chain = useFieldChain(3, forgot);
   return (
-    <AccountScreen layout="centred">
+    <AccountScreen layout="centred" onSubmit={forgot}>
       <AccountField
         placeholder={texts.newPass.pass1}
         secure
         autoCapitalize="none"
+        autoComplete="new-password"
+        {...chain(0)}
         {...bind('pass1')}
         error={errors.nameError1}
       />
@@ -30,12 +34,15 @@ export default function NewPass() {
         placeholder={texts.newPass.pass2}
         secure
         autoCapitalize="none"
+        autoComplete="new-password"
+        {...chain(1)}
         {...bind('pass2')}
         error={errors.nameError2}
       />
       <AccountField
         placeholder={texts.newPass.email}
         email
+        {...chain(2)}
         {...bind('email')}
         error={errors.nameError3}
       />

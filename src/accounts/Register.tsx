@@ -1,5 +1,6 @@
 import { legacyRegister } from '../services/legacyAccount';
 import { AccountButton, AccountField, AccountScreen } from './accountForm';
+import { useFieldChain } from './fieldChain';
 import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
@@ -17,15 +18,17 @@ export default function Register() {
     (outcome) => follow(outcome, legacyRegisterReply, nav),
   );
 
+  const chain = useFieldChain(2, register);
   return (
-    <AccountScreen>
+    <AccountScreen onSubmit={register}>
       <AccountField
         placeholder={texts.legacyRegister.email}
         email
+        {...chain(0)}
         {...bind('email')}
         error={errors.nameError1}
       />
-      <AccountField placeholder={texts.legacyRegister.password} secure {...bind('pass')} error={errors.nameError2} />
+      <AccountField placeholder={texts.legacyRegister.password} secure autoComplete="new-password" {...chain(1)} {...bind('pass')} error={errors.nameError2} />
       <AccountButton title={texts.legacyRegister.submit} onPress={register} busy={busy} />
     </AccountScreen>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFieldProps } from './accountForm';
+import { useFieldChain } from './fieldChain';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { getRaw } from '../shell/storage/storage';
 import type { SignInKey } from './follow';
@@ -15,7 +16,7 @@ export function useStoredSignIn(key: SignInKey, nav: ScreenNav): void {
   }, [key, nav]);
 }
 
-type Field = Omit<AccountFieldProps, 'placeholder' | 'secure' | 'autoCapitalize'>;
+type Field = Omit<AccountFieldProps, 'placeholder' | 'secure' | 'autoCapitalize' | 'autoComplete'>;
 
 /** The sign-in screens' form below the logo; only the first field differs between them. */
 export function SignInForm({
@@ -25,17 +26,18 @@ export function SignInForm({
   busy,
   nav,
 }: {
-  first: Field & { placeholder: string };
+  first: Field & Pick<AccountFieldProps, 'placeholder' | 'autoComplete'>;
   pass: Field;
   login: () => void;
   /** the sign-in request is running */
   busy: boolean;
   nav: ScreenNav;
 }) {
+  const chain = useFieldChain(2, login);
   return (
-    <AccountScreen layout="logo">
-      <AccountField autoCapitalize="none" {...first} />
-      <AccountField placeholder={texts.signIn.password} secure {...pass} />
+    <AccountScreen layout="logo" onSubmit={login}>
+      <AccountField autoCapitalize="none" {...first} {...chain(0)} />
+      <AccountField placeholder={texts.signIn.password} secure autoComplete="current-password" {...pass} {...chain(1)} />
       <AccountButton title={texts.signIn.submit} onPress={login} busy={busy} />
       <AccountButton title={texts.signIn.register} onPress={() => nav.navigate('Register1')} />
       <AccountLink title={texts.signIn.forgot} onPress={() => nav.navigate('ForgotPass')} />

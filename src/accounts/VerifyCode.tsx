@@ -1,5 +1,6 @@
 import { validateCode } from '../services/gateway';
 import { AccountButton, AccountField, AccountHeading, AccountScreen } from './accountForm';
+import { useFieldChain } from './fieldChain';
 import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { follow } from './follow';
@@ -17,12 +18,15 @@ export default function VerifyCode() {
     (outcome) => follow(outcome, verifyCodeReply, nav),
   );
 
+  const chain = useFieldChain(1, forgot);
   return (
-    <AccountScreen layout="centred">
+    <AccountScreen layout="centred" onSubmit={forgot}>
       <AccountHeading lines={texts.verifyCode.heading} />
       <AccountField
         placeholder={texts.verifyCode.code}
         autoCapitalize="none"
+        autoComplete="one-time-code"
+        {...chain(0)}
         {...bind('code')}
         error={errors.nameError1}
       />

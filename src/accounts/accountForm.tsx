@@ -16,6 +16,8 @@ import { cardWidth } from '../shell/chrome/cardWidth';
 import { images } from '../shell/chrome/images';
 import { texts as shellTexts } from '../shell/chrome/texts';
 import { colors, fontSize, space } from '../shell/theme';
+import type { ChainProps } from './fieldChain';
+import { FormBox } from './FormBox';
 
 type Layout = 'form' | 'centred' | 'logo';
 
@@ -23,7 +25,7 @@ type Layout = 'form' | 'centred' | 'logo';
  * The whole account screen in brand orange. `logo` puts the logo above the form
  * (one share of the height to two), `centred` centres the form vertically.
  */
-export function AccountScreen({ children, layout = 'form' }: { children: ReactNode; layout?: Layout }) {
+export function AccountScreen({ children, layout = 'form', onSubmit }: { children: ReactNode; layout?: Layout; onSubmit?: () => void }) {
   // The keyboard reports its top in window coordinates, the avoiding view its frame
   // relative to its parent; under a header the two differ by the header's height.
   const shell = useRef<View>(null);
@@ -42,7 +44,9 @@ export function AccountScreen({ children, layout = 'form' }: { children: ReactNo
               <Image source={images.logo} resizeMode="contain" style={styles.logo} accessibilityLabel={shellTexts.logo} />
             </View>
           ) : null}
-          <View style={[styles.form, layout === 'logo' && styles.formBelowLogo]}>{children}</View>
+          <FormBox style={[styles.form, layout === 'logo' && styles.formBelowLogo]} onSubmit={onSubmit}>
+            {children}
+          </FormBox>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -58,7 +62,7 @@ export function AccountHeading({ lines }: { lines: readonly string[] }) {
   );
 }
 
-export interface AccountFieldProps {
+export interface AccountFieldProps extends Partial<ChainProps> {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -69,11 +73,13 @@ export interface AccountFieldProps {
   autoCorrect?: boolean;
   /** An e-mail address: the gateway compares addresses exactly, so the keyboard must not change one. */
   email?: boolean;
+  /** what autofill and password managers offer for the field */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 const EMAIL_INPUT: TextInputProps = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
 
-export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect, email }: AccountFieldProps) {
+export function AccountField({ placeholder, value, onChangeText, error, secure, autoCapitalize, autoCorrect, email, ...keyboard }: AccountFieldProps) {
   return (
     <View style={styles.fieldBlock}>
       <TextInput
@@ -86,6 +92,7 @@ export function AccountField({ placeholder, value, onChangeText, error, secure, 
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        {...keyboard}
         {...(email ? EMAIL_INPUT : null)}
         underlineColorAndroid={colors.transparent}
       />
@@ -131,20 +138,21 @@ const styles = StyleSheet.create({
   logo: { flex: 1, width: '70%', maxHeight: 220 },
   form: { width: cardWidth, paddingHorizontal: 20, paddingVertical: 20 },
   formBelowLogo: { flex: 2 },
-  heading: { color: colors.accountForm.text, fontSize: fontSize.xxl, textAlign: 'center', marginBottom: 20 },
+  heading: { color: colors.accountForm.note, fontSize: fontSize.xxl, textAlign: 'center', marginBottom: 20 },
   fieldBlock: { marginBottom: space.l },
+  // Heights are minimums: at a large font scale fields and buttons grow with their text.
   field: {
-    height: 44,
+    minHeight: 48,
     backgroundColor: colors.accountForm.fieldFill,
     color: colors.accountForm.text,
     paddingHorizontal: space.l,
     fontSize: fontSize.xl,
   },
-  error: { color: colors.accountForm.text, fontSize: 14, marginTop: space.s },
-  button: { backgroundColor: colors.accountForm.button, alignSelf: 'stretch', paddingVertical: 14, marginBottom: space.l },
+  error: { color: colors.accountForm.note, fontSize: 14, marginTop: space.s },
+  button: { backgroundColor: colors.accountForm.button, alignSelf: 'stretch', minHeight: 48, justifyContent: 'center', paddingVertical: 14, marginBottom: space.l },
   // beside the caption, which stays centred
   busy: { position: 'absolute', right: space.l, top: 0, bottom: 0 },
   pressed: { opacity: 0.8 },
   buttonText: { color: colors.accountForm.text, fontWeight: 'bold', textAlign: 'center', textTransform: 'uppercase', fontSize: fontSize.xl },
-  link: { color: colors.accountForm.text, textAlign: 'center', paddingVertical: space.m, fontSize: 14 },
+  link: { color: colors.accountForm.note, textAlign: 'center', minHeight: 48, paddingVertical: 14, fontSize: 14 },
 });

@@ -166,3 +166,44 @@ it('reads a route parameter set a moment ago, and nothing for an absent one', as
   act(() => article.setParams({ contenido: '<p>Cosecha récord</p>' }));
   expect(article.param('contenido')).toBe('<p>Cosecha récord</p>');
 });
+
+describe('a signed-in screen opened from outside the app (a link, the browser history)', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const secure = (): Map<string, string> => require('expo-secure-store').__entries;
+  const openFromOutside = () => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'DrawerNavigation' }] }));
+
+  afterEach(() => secure().clear());
+
+  it('gives a visitor with no session the login screen', async () => {
+    render(<App />);
+    await screen.findByText('Login1 probe');
+    openFromOutside();
+    await screen.findByText('Login1 probe');
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
+  });
+
+  it('shows the signed-in side when a token is stored', async () => {
+    secure().set('token', '"sesion"');
+    render(<App />);
+    await screen.findByText('Login1 probe');
+    act(() => mockProbes.Login1.navigate('Register1'));
+    openFromOutside();
+    await act(async () => undefined);
+    expect(focused(rootState()).name).toBe('DrawerNavigation');
+  });
+
+  it('is checked again after sign-out, even for a state the app itself had made', async () => {
+    render(<App />);
+    await screen.findByText('Login1 probe');
+    act(() => mockProbes.Login1.navigate('Home'));
+    act(() => navigationRef.navigate('GetNew' as never));
+    await screen.findByText('GetNew probe');
+    const signedIn = navigationRef.getRootState();
+    act(() => mockProbes.GetNew.navigate('Login1'));
+    // the browser's forward button brings the earlier state back
+    act(() => navigationRef.resetRoot(signedIn));
+    await act(async () => undefined);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(screen.queryByText('GetNew probe')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ForgotPass, { options as forgotPassOptions } from '../accounts/ForgotPass';
@@ -13,9 +13,13 @@ import { colors } from '../shell/theme';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
 import type { AccountRoute } from '../shell/navigation/routes';
+import { containerReady, toSignIn } from '../shell/navigation/screenNav';
+import { signedInAt } from '../shell/navigation/signedInEntry';
+import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
 // Loaded with the map although no route shows it.
 import './legacyScreens';
+import { linking, titleOf } from './linking';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy requires below are the point */
 
@@ -62,13 +66,22 @@ function signedInPart(): SignedIn {
 
 function DrawerNavigation() {
   const { DrawerNavigator } = signedInPart();
-  return <DrawerNavigator />;
+  const { key } = useRoute();
+  return signedInAt(key) ? <DrawerNavigator /> : <SignInInstead />;
+}
+
+/** A signed-in address opened with no session: the login screen takes its place. */
+function SignInInstead() {
+  useEffect(toSignIn, []);
+  return <View style={styles.waiting} />;
 }
 
 function App() {
   const { MainApp } = signedInPart();
   return <MainApp />;
 }
+
+const showTitle = () => setTabTitle(titleOf(navigationRef.getRootState()));
 
 /** The root switch: one child at a time, no back step between them (see shell/navigation/screenNav.ts). */
 function RootSwitch() {
@@ -87,7 +100,18 @@ function RootSwitch() {
 // A bare area of the screen's colour stands in meanwhile.
 export function AppContainer() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // The tab's title follows every change of state, nested navigators drawn
+      // late included; the screens' own title options stay empty, as the phone's
+      // headers draw no title text.
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        containerReady();
+        showTitle();
+      }}
+      onStateChange={showTitle}>
       <Suspense fallback={<View style={styles.waiting} />}>
         <RootSwitch />
       </Suspense>

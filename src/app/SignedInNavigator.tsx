@@ -1,16 +1,19 @@
 // Everything behind sign-in: the drawer, the main stack and the company page stacks.
 // The navigation map loads this module on first use (a bundle of its own on the web),
 // and each screen's module is required only when its route is first drawn.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import DrawerMenu from '../menu/DrawerMenu';
+import { texts as menuTexts } from '../menu/texts';
+import { defaultHeader } from '../shell/chrome/headers';
 import { colors } from '../shell/theme';
 import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from '../shell/navigation/params';
 import { required } from '../shell/navigation/requiredScreen';
+import { concealed } from '../shell/platform/concealed';
 import type { MainRoute, PageRoute } from '../shell/navigation/routes';
 import { stackOf, type LazyScreen } from '../shell/navigation/stacks';
 
@@ -37,7 +40,7 @@ const PageStack = createNativeStackNavigator<PageParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();
 
 /** Declared once, placed twice: as the root's `App` and as the drawer's `HomeScreen`. */
-export const MainNavigator = stackOf(MainStack, NAVIGATORS.main, mainScreens);
+export const MainNavigator = stackOf(MainStack, NAVIGATORS.main, mainScreens, defaultHeader);
 
 type PagesModule = typeof import('../menu/WebPageScreen');
 
@@ -57,6 +60,23 @@ const pageStacks: Record<PageRoute, ComponentType> = {
   WebPageScreen3: pageStack('WebPageScreen3'),
 };
 
+/** A drawer child: while the drawer is open over it, out of the focus order and of what a screen reader reads. */
+function underDrawer(Screen: ComponentType): ComponentType {
+  return function DrawerScene() {
+    const hidden = useDrawerStatus() === 'open';
+    // The same element each time: opening the drawer redraws the wrapper, not the screens.
+    const screen = useMemo(() => <Screen />, []);
+    return (
+      <View style={styles.fill} {...concealed(hidden)}>
+        {screen}
+      </View>
+    );
+  };
+}
+
+const homeScene = underDrawer(MainNavigator);
+const pageScenes = Object.entries(pageStacks).map(([name, component]) => [name as PageRoute, underDrawer(component)] as const);
+
 /** The drawer, inside the gesture root that it and the dashboard's dragging need. */
 export function DrawerNavigator() {
   return (
@@ -69,10 +89,11 @@ export function DrawerNavigator() {
           headerShown: false,
           drawerStyle: { backgroundColor: colors.drawer.background },
           drawerActiveTintColor: colors.drawer.activeTint,
+          overlayAccessibilityLabel: menuTexts.backdrop,
         }}>
-        <Drawer.Screen name="HomeScreen" component={MainNavigator} />
-        {Object.entries(pageStacks).map(([name, component]) => (
-          <Drawer.Screen key={name} name={name as PageRoute} component={component} />
+        <Drawer.Screen name="HomeScreen" component={homeScene} />
+        {pageScenes.map(([name, component]) => (
+          <Drawer.Screen key={name} name={name} component={component} />
         ))}
       </Drawer.Navigator>
     </GestureHandlerRootView>

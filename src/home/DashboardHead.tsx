@@ -5,11 +5,21 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { colors, fontSize, space } from '../shell/theme';
+import { RefreshButton } from './RefreshButton';
 import { texts } from './texts';
 
 const HEIGHT = 200;
 
-export function DashboardHead({ carouselData, lastRefresh }: { carouselData: string[] | null; lastRefresh: string }) {
+export function DashboardHead({
+  carouselData,
+  lastRefresh,
+  onRefresh,
+}: {
+  carouselData: string[] | null;
+  lastRefresh: string;
+  /** what a pull runs; absent while pulling is off */
+  onRefresh?: () => void;
+}) {
   const progress = useSharedValue(0);
   const pictures = carouselData ?? [];
   return (
@@ -38,10 +48,13 @@ export function DashboardHead({ carouselData, lastRefresh }: { carouselData: str
       </View>
       <View style={styles.label}>
         <Text style={styles.labelText}>{texts.lastRefresh}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="lastRefresh">
-            {lastRefresh}
-          </Text>
+        <View style={styles.labelEnd}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="lastRefresh">
+              {lastRefresh}
+            </Text>
+          </View>
+          <RefreshButton onPress={onRefresh} />
         </View>
       </View>
     </View>
@@ -61,6 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.m,
   },
   labelText: { fontWeight: 'bold', fontSize: 14, color: colors.lastRefresh.label },
+  labelEnd: { flexDirection: 'row', alignItems: 'center' },
   badge: { backgroundColor: colors.lastRefresh.badge, borderRadius: 10, paddingHorizontal: space.m, paddingVertical: 3 },
   badgeText: { color: colors.onBrand, fontSize: fontSize.s },
 });

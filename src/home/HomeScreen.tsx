@@ -27,6 +27,7 @@ export default function HomeScreen() {
       </View>
     );
   }
+  const onRefresh = home.pullRefresh === 1 ? home.refreshScreen : undefined;
   return (
     <View style={styles.body}>
       <DraggableFlatList
@@ -36,11 +37,11 @@ export default function HomeScreen() {
         activationDistance={10}
         onDragBegin={home.dragBegins}
         onDragEnd={({ data }) => home.dragEnds(data)}
-        ListHeaderComponent={<DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} />}
+        ListHeaderComponent={<DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} onRefresh={onRefresh} />}
         ListEmptyComponent={home.allFailed ? <ConnectionBar /> : null}
         // The control's own busy mark is never shown: the loading indicator takes its place.
         refreshing={false}
-        onRefresh={home.pullRefresh === 1 ? home.refreshScreen : undefined}
+        onRefresh={onRefresh}
         containerStyle={styles.body}
       />
     </View>

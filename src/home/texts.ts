@@ -2,6 +2,8 @@
 // table, tab and reading labels with their rules, dialogs in the shell.
 export const texts = {
   lastRefresh: 'ÚLTIMA ACT:',
+  /** the browser's stand-in for pulling the list down: a button with a glyph, named for screen readers */
+  refresh: 'Actualizar el tablero',
   more: 'VER MÁS',
   header: {
     notificationsOff: 'Desactivar notificaciones',

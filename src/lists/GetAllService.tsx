@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.surface },
   row: {
     width: cardWidth,
+    minHeight: 48,
     paddingVertical: 14,
     paddingHorizontal: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,

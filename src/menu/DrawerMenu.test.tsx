@@ -112,3 +112,15 @@ it('the close image closes the drawer and changes nothing else', async () => {
   expect(shownRoute().name).toBe('WebPageScreen2');
   expect(events).toEqual([]);
 });
+
+// The panel's own hiding is the drawer's on the phone (and is checked in the browser suite);
+// the screen under an open drawer is the app's to hide.
+it("takes the screen under the open drawer out of TalkBack's reach", async () => {
+  // Queries by role leave out what a screen reader does not read.
+  const header = () => screen.queryByRole('button', { name: 'Abrir menú' });
+  expect(header()).not.toBeNull();
+  await openDrawer();
+  expect(header()).toBeNull();
+  await act(async () => fireEvent.press(menuButton('Cerrar menú')));
+  expect(header()).not.toBeNull();
+});

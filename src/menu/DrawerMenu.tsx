@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { images } from '../shell/chrome/images';
 import { texts as shellTexts } from '../shell/chrome/texts';
 import { menuNav } from '../shell/navigation/screenNav';
 import { appEvents } from '../shell/platform/events';
+import { concealed } from '../shell/platform/concealed';
 import { colors, fontSize, space } from '../shell/theme';
 import { drawerEntries, type DrawerEntry } from './entries';
 import { texts } from './texts';
@@ -22,11 +23,13 @@ export function tapEntry(nav: Pick<MenuNav, 'navigate'>, entry: DrawerEntry): vo
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const nav = useMemo(() => menuNav(navigation), [navigation]);
   const entries = useMemo(() => drawerEntries(), []);
+  // Closed, the panel only waits off screen: out of the focus order and of what a screen reader reads.
+  const open = useDrawerStatus() === 'open';
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content} {...concealed(!open)}>
       <View style={styles.head}>
         <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} hitSlop={6} onPress={nav.closeDrawer}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeArea} onPress={nav.closeDrawer}>
           <Image source={images.cruzado} style={styles.close} />
         </Pressable>
       </View>
@@ -54,6 +57,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 30, width: 220, alignSelf: 'center', marginBottom: space.xl },
   logo: { flex: 1, height: 30 },
   close: { width: 30, height: 30 },
-  entry: { paddingVertical: space.l, paddingHorizontal: 20 },
+  // A touch area of 48 × 48 around the 30 × 30 image, the row's size unchanged.
+  closeArea: { padding: 9, margin: -9 },
+  entry: { minHeight: 48, justifyContent: 'center', paddingVertical: space.l, paddingHorizontal: 20 },
   label: { fontWeight: 'bold', fontSize: fontSize.xl, color: colors.textWarm },
 });

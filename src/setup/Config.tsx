@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   head: { fontWeight: 'bold', fontSize: 17, color: colors.textWarm },
   cell: { flex: 1, paddingHorizontal: space.s },
   title: { fontWeight: 'bold', fontSize: fontSize.l, color: colors.textWarm },
-  button: { backgroundColor: colors.brand, borderRadius: 4, paddingVertical: space.m, alignItems: 'center' },
+  // White reads on the darker orange, and the button is a 48-high touch target.
+  button: { backgroundColor: colors.homeMenu.button, borderRadius: 4, minHeight: 48, justifyContent: 'center', paddingVertical: space.m, alignItems: 'center' },
   buttonText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.l },
 });

@@ -98,7 +98,7 @@ function Foot() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  row: { width: cardWidth, minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { width: cardWidth, minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   head: { fontWeight: 'bold', fontSize: fontSize.xl, color: colors.textWarm },
   cell: { flex: 1, fontSize: 13, color: colors.textWarm },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   month: { fontSize: 10, color: colors.textFaint },
   figure: { fontWeight: 'bold', textAlign: 'center' },
   centred: { textAlign: 'center' },
-  glyph: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  glyph: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   foot: { fontSize: fontSize.m, color: colors.textMuted },
   band: { width: cardWidth, height: 10, backgroundColor: colors.sampleBoard.band },
 });

@@ -97,6 +97,9 @@ async function signUp() {
   await pressAndSettle('REGISTRARSE');
 }
 
+/** The app is up once the login screen is: the container first asks the phone which address opened the app. */
+const started = () => screen.findByText('INICIAR SESIÓN');
+
 async function accountFlows() {
   await signUp();
   await signIn(NEW_ACCOUNT.email, WRONG_PASS);
@@ -135,6 +138,7 @@ async function tokenOnlyInCredentialStore(token: string) {
 
 it('with the peers well: sign-up, a refusal, recovery, sign-in, the dashboard, the toggle and sign-out keep every secret', async () => {
   render(<App />);
+  await started();
   await accountFlows();
   await signIn(NEW_ACCOUNT.email, NEW_PASS);
   await onDashboard();
@@ -166,6 +170,7 @@ it('with the peers well: sign-up, a refusal, recovery, sign-in, the dashboard, t
 
 it('with the peers failing or echoing the form back: not one secret on the log either', async () => {
   render(<App />);
+  await started();
   // Each account request fails once in its own way (no reply, a server's error page, a reply that is
   // no JSON) and is then pressed again.
   knob('/gateway/register', { failure: '500-html', times: 1 });

@@ -16,13 +16,13 @@ export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead
         {head.title}
       </Text>
       {onMore !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={guarded(onMore)}
-          onLongPress={onLongPress}
-          hitSlop={6}
-          style={({ pressed }) => [styles.more, { backgroundColor: head.moreColor }, pressed && styles.pressed]}>
-          <Text style={styles.moreText}>{texts.more}</Text>
+        // The button's touch area is the bar's full height; its colour is the small box inside.
+        <Pressable accessibilityRole="button" onPress={guarded(onMore)} onLongPress={onLongPress} style={styles.moreArea}>
+          {({ pressed }) => (
+            <View style={[styles.more, { backgroundColor: head.moreColor }, pressed && styles.pressed]}>
+              <Text style={styles.moreText}>{texts.more}</Text>
+            </View>
+          )}
         </Pressable>
       )}
     </View>
@@ -34,12 +34,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 46,
-    paddingHorizontal: space.l,
-    paddingVertical: space.m,
+    minHeight: 48,
+    paddingLeft: space.l,
+    paddingRight: space.s,
   },
-  title: { flexShrink: 1, color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.xl, letterSpacing: 0.5 },
-  more: { paddingHorizontal: space.l, paddingVertical: 6, borderRadius: 4, marginLeft: space.m },
+  title: { flexShrink: 1, color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.xl, letterSpacing: 0.5, paddingVertical: space.m },
+  moreArea: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: space.s, marginLeft: space.s },
+  more: { paddingHorizontal: space.l, paddingVertical: 6, borderRadius: 4 },
   moreText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.m, letterSpacing: 0.5 },
   pressed: { opacity: 0.75 },
 });

@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 48,
     paddingVertical: 14,
     paddingHorizontal: space.l,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { guarded } from '../../shell/chrome/pressGuard';
 import { colors, fontSize, space } from '../../shell/theme';
 
-type Tab = { label: string; color: string };
+type Tab = { label: string; color: string; textColor?: string };
 
 /**
  * A row of tab buttons of equal width. Every tab keeps its own colour whichever
@@ -30,7 +30,8 @@ export function TabRow<T extends Tab>({
           onPress={guarded(() => onChoose(tab))}
           onLongPress={onLongPress}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
-          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+          {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
+          <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>
             {tab.label}
           </Text>
         </Pressable>
@@ -41,7 +42,7 @@ export function TabRow<T extends Tab>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
   label: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.m },
   pressed: { opacity: 0.75 },
 });

@@ -4,13 +4,14 @@ import { sameValue } from '../../shell/storage/favourites';
 import { colors } from '../../shell/theme';
 import type { CityId } from '../types';
 
-export type WeatherTab = { label: string; buttonCli: number; color: string };
+export type WeatherTab = { label: string; buttonCli: number; color: string; textColor?: string };
 
 export const FAVORITOS = 0;
 export const CIUDADES = 1;
 
 export const WEATHER_TABS: readonly WeatherTab[] = [
-  { label: 'FAVORITOS', buttonCli: FAVORITOS, color: colors.weatherTab.favoritos },
+  // White would not read on the yellow.
+  { label: 'FAVORITOS', buttonCli: FAVORITOS, color: colors.weatherTab.favoritos, textColor: colors.weatherTab.favoritosText },
   { label: 'CIUDADES', buttonCli: CIUDADES, color: colors.weatherTab.ciudades },
 ];
 

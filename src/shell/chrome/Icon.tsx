@@ -17,6 +17,7 @@ const glyphs = {
   'md-construct': 'construct',
   'ios-add': 'add',
   'ios-time': 'time-outline',
+  'md-refresh': 'refresh',
 } as const satisfies Record<string, IoniconName>;
 
 export type Glyph = keyof typeof glyphs;

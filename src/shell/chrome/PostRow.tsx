@@ -37,7 +37,8 @@ export const PostRow = memo(function PostRow({
         {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />}
       </View>
       <View style={styles.words}>
-        <Text style={styles.headline} numberOfLines={3}>
+        {/* The whole headline: at a large font scale the row grows rather than cut it. */}
+        <Text style={styles.headline}>
           {headlineText(post.title?.rendered)}
         </Text>
         <View style={styles.when}>

@@ -98,3 +98,34 @@ describe('a burst of clicks', () => {
     expect(boardPress).toHaveBeenCalledTimes(1);
   });
 });
+
+it('holds the focus while it is up: what stands beside it is inert, and the focus comes back on close', () => {
+  act(() =>
+    root.render(
+      <>
+        <button type="button">INICIAR SESIÓN</button>
+        <AlertHost />
+      </>,
+    ),
+  );
+  const behind = buttonNamed('INICIAR SESIÓN');
+  behind.focus();
+  act(() => showAlert('¡Email o password incorrectos!', 'Por favor verifique sus datos.'));
+  expect(behind.inert).toBe(true);
+  expect(dialog()!.contains(document.activeElement)).toBe(true);
+  act(() => buttonNamed('OK').click());
+  expect(behind.inert).toBeFalsy();
+  expect(document.activeElement).toBe(behind);
+});
+
+it.each([
+  ['Tab on the last button', 'Salir', false, 'Cancelar'],
+  ['Shift+Tab on the first button', 'Cancelar', true, 'Salir'],
+])('keeps the focus inside: %s goes round', (_what, from, shiftKey, to) => {
+  act(() => showConfirm(dialogs.exit, () => undefined));
+  buttonNamed(from).focus();
+  act(() => {
+    buttonNamed(from).dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
+  });
+  expect(document.activeElement).toBe(buttonNamed(to));
+});

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 
 import { colors } from '../theme';
 import type { Dialog } from './dialogs';
@@ -35,7 +35,11 @@ function publish(next: ShownAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
+// Where the focus was before the first of the alerts shown came up: it goes back there.
+let focusBefore: Element | null = null;
+
 function open(alert: Omit<ShownAlert, 'id'>): void {
+  if (shown.length === 0) focusBefore = globalThis.document?.activeElement ?? null;
   publish([...shown, { ...alert, id: nextId++ }]);
 }
 
@@ -82,6 +86,8 @@ const buttonStyle = {
   fontSize: 14,
   fontWeight: 600,
   textTransform: 'uppercase',
+  minWidth: 48,
+  minHeight: 48,
   padding: '10px 8px',
   cursor: 'pointer',
 } as const;
@@ -107,10 +113,50 @@ function useSettling(top: ShownAlert | undefined) {
   return { waiting, ready };
 }
 
+/**
+ * While an alert is up, everything beside it is inert: the focus stays in the
+ * dialog and a screen reader reads only the dialog. On close the focus goes back
+ * where it was.
+ */
+function useHoldsFocus(open: boolean) {
+  const overlay = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = overlay.current;
+    if (!open || !node?.parentElement) return;
+    const others = [...node.parentElement.children].filter((child): child is HTMLElement => child !== node && child instanceof HTMLElement);
+    const wasInert = others.map((child) => child.inert);
+    others.forEach((child) => {
+      child.inert = true;
+    });
+    return () => {
+      others.forEach((child, index) => {
+        child.inert = wasInert[index];
+      });
+      const back = focusBefore;
+      focusBefore = null;
+      if (back instanceof HTMLElement && back.isConnected) back.focus();
+    };
+  }, [open]);
+  return overlay;
+}
+
+/** Tab past the last button comes round to the first, and Shift+Tab the other way. */
+function keepTabInside(event: KeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Tab') return;
+  const buttons = [...event.currentTarget.querySelectorAll('button')];
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (event.shiftKey ? document.activeElement === first : document.activeElement === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first)?.focus();
+  }
+}
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => shown);
   const top = alerts[alerts.length - 1];
   const { waiting, ready } = useSettling(top);
+  const overlayRef = useHoldsFocus(top !== undefined);
   if (!top) return null;
   const titleId = `alert-title-${top.id}`;
   const close = (run?: () => void) => {
@@ -120,8 +166,8 @@ export function AlertHost() {
     run?.();
   };
   return (
-    <div style={overlay}>
-      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={box}>
+    <div style={overlay} ref={overlayRef}>
+      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={box} onKeyDown={keepTabInside}>
         <h2 id={titleId} style={{ fontSize: 18, margin: '0 0 12px', fontWeight: 600 }}>
           {top.title}
         </h2>

@@ -13,22 +13,21 @@ import { texts } from './texts';
 
 export type ScreenOptions = NativeStackNavigationOptions;
 
-function BackButton({ canGoBack }: { canGoBack?: boolean }) {
+function BackButton({ canGoBack, tintColor = colors.header.tint }: { canGoBack?: boolean; tintColor?: string }) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.back}
-      hitSlop={8}
       style={styles.back}
       // Not held back itself: a way out of a screen opened by mistake works at once.
       onPress={() => {
         afterMove();
         navigation.goBack();
       }}>
-      <Ionicons name="chevron-back" size={26} color={colors.header.tint} />
-      <Text style={styles.backLabel}>{texts.back}</Text>
+      <Ionicons name="chevron-back" size={26} color={tintColor} />
+      <Text style={[styles.backLabel, { color: tintColor }]}>{texts.back}</Text>
     </Pressable>
   );
 }
@@ -44,6 +43,14 @@ export const standardHeader: ScreenOptions = {
 };
 
 export const noHeader: ScreenOptions = { headerShown: false };
+
+/**
+ * What a screen of the main stack gets when it declares no header of its own. The
+ * phone keeps the toolkit's header; the browser's names its back control in
+ * English ("Go back"), so there the back control is the app's own "Atrás".
+ */
+export const defaultHeader: ScreenOptions =
+  process.env.EXPO_OS === 'web' ? { headerLeft: ({ canGoBack, tintColor }) => <BackButton canGoBack={canGoBack} tintColor={tintColor} /> } : {};
 
 /** The logo, as wide as the header leaves it beside `buttons` buttons, never cropped. */
 function LogoTitle({ buttons }: { buttons: number }) {
@@ -61,7 +68,7 @@ function LogoTitle({ buttons }: { buttons: number }) {
 
 export function HeaderIconButton({ glyph, label, onPress }: { glyph: Parameters<typeof Icon>[0]['name']; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} style={styles.iconButton} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton} onPress={onPress}>
       <Icon name={glyph} size={30} color={colors.header.tint} />
     </Pressable>
   );
@@ -104,8 +111,9 @@ export function HeaderRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, marginLeft: -6 },
-  backLabel: { color: colors.header.tint, fontSize: 17 },
-  iconButton: { paddingHorizontal: 6 },
+  // Touch areas of 48 × 48 at least, drawn no bigger than before.
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingRight: 8, marginLeft: -6 },
+  backLabel: { fontSize: 17 },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: -3 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -13,6 +13,7 @@ import { log } from '../log';
 import { navigationRef } from './navigationRef';
 import { NAVIGATORS, type NavigateArgs, type NavigatorId, type OwnParams, type RouteName } from './params';
 import { isAccountRoute, isDrawerRoute, isMainRoute } from './routes';
+import { appEntryKey, forgetEntries } from './signedInEntry';
 
 /** What a screen may ask of navigation; screens never talk to the toolkit directly. */
 export interface ScreenNav<Own extends RouteName = RouteName> {
@@ -39,8 +40,30 @@ const where = (navigation: Navigation): NavigatorId | undefined => navigation.ge
 // so the phone's back button on the dashboard never returns to the login screen.
 function switchTo(root: 'Auth' | 'DrawerNavigation', state: object): void {
   if (!navigationRef.isReady()) return;
+  // Only the login screens switch to the signed-in side, with the token found or stored.
+  const key = root === 'DrawerNavigation' ? appEntryKey() : undefined;
+  if (root === 'Auth') forgetEntries();
   // Nested states are partial: the navigators fill in keys and the rest.
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: root, state }] } as never));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: root, key, state }] } as never));
+}
+
+let signInWaiting = false;
+
+/**
+ * The login screen in place of a signed-in side opened with no session. When that
+ * side is the first thing drawn, the container is not ready yet: the switch waits
+ * for `containerReady`.
+ */
+export function toSignIn(): void {
+  if (navigationRef.isReady()) switchTo('Auth', single('Login1'));
+  else signInWaiting = true;
+}
+
+/** The container's first state is in place. */
+export function containerReady(): void {
+  if (!signInWaiting) return;
+  signInWaiting = false;
+  toSignIn();
 }
 
 function single(name: string, params?: Params, inner?: object) {

@@ -28,11 +28,11 @@ export type LazyScreen = { getComponent: () => ComponentType; options: () => Scr
 // Every stack of the map is drawn from a route table; the loose type covers all of them.
 type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
-export function stackOf(Stack: unknown, id: NavigatorId, screens: Record<string, EagerScreen | LazyScreen>) {
+export function stackOf(Stack: unknown, id: NavigatorId, screens: Record<string, EagerScreen | LazyScreen>, screenOptions?: ScreenOptions) {
   const { Navigator, Screen: StackScreen } = Stack as AnyStack;
   return function StackNavigator() {
     return (
-      <Navigator id={id}>
+      <Navigator id={id} screenOptions={screenOptions}>
         {Object.entries(screens).map(([name, screen]) =>
           'getComponent' in screen ? (
             <StackScreen key={name} name={name} getComponent={screen.getComponent} options={screen.options} />

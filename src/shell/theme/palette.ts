@@ -64,6 +64,8 @@ export const palette = {
   cobalt: '#1762aa',
   petrol: '#05668d',
   steelBlue: '#417e94',
+  // dark enough under white text, light enough under black
+  steelBlueMid: '#4a7d8e',
   dustyBlue: '#6a9fb1',
   cornflower: '#9dc4eb',
   sky: '#94dbf7',

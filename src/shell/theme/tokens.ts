@@ -9,8 +9,8 @@ export const colors = {
   text: p.ink,
   textSoft: p.charcoal,
   textWarm: p.cocoa,
-  textMuted: p.slate,
-  textFaint: p.steel,
+  textMuted: p.dimGrey,
+  textFaint: p.dimGrey,
   /** text and glyphs on the brand orange and on the coloured bars */
   onBrand: p.white,
 
@@ -32,6 +32,8 @@ export const colors = {
   accountForm: {
     background: p.orange,
     text: p.white,
+    /** the texts on the orange whose colour is the app's own: headings, error texts, the recovery link */
+    note: p.oxbloodDeep,
     fieldFill: p.whiteFaint,
     placeholder: p.whiteStrong,
     button: p.orangeDark,
@@ -57,7 +59,9 @@ export const colors = {
   carousel: { background: p.sand, dot: p.whiteHalf, activeDot: p.white },
   /** the dashboard's bar that tells that no section could be loaded */
   connectionBar: { background: p.blush, edge: p.crimson, text: p.crimson },
-  lastRefresh: { label: p.charcoal, badge: p.orange },
+  lastRefresh: { label: p.charcoal, badge: p.orangeDark },
+  /** the browser's refresh button beside the last-update label */
+  refresh: { text: p.charcoal, pressed: p.sand },
 
   quoteTab: {
     favs: p.coral,
@@ -96,10 +100,10 @@ export const colors = {
   serviceRow: { title: p.oxbloodDeep, chevron: p.oxbloodLight, pressed: p.blush },
   postRow: { pressed: p.fern, picture: p.sage },
 
-  weatherTab: { favoritos: p.saffron, ciudades: p.petrol },
-  weather: { titleBar: p.dustyBlue, updated: p.black, value: p.rust },
+  weatherTab: { favoritos: p.saffron, favoritosText: p.ink, ciudades: p.petrol },
+  weather: { titleBar: p.steelBlueMid, updated: p.black, value: p.rust },
 
   /** the home menu setup's entries, one per screen they stand for */
-  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood },
+  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood, button: p.orangeDark },
   sampleBoard: { band: p.smoke, glyph: p.silver, picture: p.snow },
 } as const;

@@ -1,0 +1,242 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { axeFindings, cutControlTexts, doubleTextSize, smallTargets, type Finding } from './a11y';
+import { appUrl, openApp, step, sharedBrowser } from './browser';
+import { alert, button, closeAlert, field, section, signIn } from './ui';
+
+const browser = sharedBrowser();
+
+const shot = async (page: Page, name: string) => {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: path.join(folder, `a11y-${name}.png`) });
+};
+
+// The quote rows are bars 40 high: their height is the product's.
+const FIXED_SIZES = ['[data-testid^="quote-"]', '[data-testid^="coti-"]'];
+
+/** Every check on the screen as it is now; what each finds is kept under the screen's name. */
+async function audit(page: Page, name: string, found: Record<string, (Finding | string)[]>) {
+  const findings: (Finding | string)[] = [...(await axeFindings(page))];
+  for (const small of await smallTargets(page, FIXED_SIZES)) findings.push(`target under 48×48: ${small}`);
+  if (findings.length) found[name] = findings;
+  await shot(page, name);
+}
+
+const dashboard = async (page: Page) => {
+  for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await section(page, name).waitFor();
+};
+const open = async (page: Page, route: string, ready: () => Promise<unknown>) => {
+  await page.goto(appUrl() + route);
+  await ready();
+};
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+it('finds no critical or serious problem on any screen a customer reaches, nor a control under 48 × 48', async () => {
+  const found: Record<string, (Finding | string)[]> = {};
+  const { page, errors } = await openApp(browser());
+  await page.evaluate(() => localStorage.setItem('tabla', JSON.stringify('[0,2]')));
+
+  await step(page, 'account screens', async () => {
+    await field(page, 'email').waitFor();
+    await audit(page, 'login', found);
+    await button(page, 'INICIAR SESIÓN').click();
+    await field(page, 'password').fill('x');
+    await page.getByText('Por favor ingrese su email').waitFor();
+    await audit(page, 'login with an error', found);
+    await signIn(page, 'demo@velmora.com.ar', 'otra');
+    await alert(page, '¡Email o password incorrectos!').waitFor();
+    await audit(page, 'information alert', found);
+    await closeAlert(page, '¡Email o password incorrectos!');
+    await button(page, 'REGISTRARSE').click();
+    await field(page, 'Ingrese su nombre').waitFor();
+    await button(page, 'REGISTRARSE').locator('visible=true').click();
+    await page.getByText('Por favor ingrese su nombre').waitFor();
+    await audit(page, 'sign-up', found);
+    for (const [route, placeholder, name] of [
+      ['/recuperar', 'Ingrese su email', 'recovery request'],
+      ['/codigo', 'Ingrese el código de recuperación', 'code check'],
+      ['/nueva-contrasena', 'Ingrese una nueva contrasenha', 'new password'],
+    ]) {
+      await open(page, route, () => field(page, placeholder).waitFor());
+      await audit(page, name, found);
+    }
+  });
+
+  await step(page, 'the dashboard, every board and tab', async () => {
+    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+    await page.setViewportSize({ width: 412, height: 3200 });
+    await signIn(page);
+    await dashboard(page);
+    await audit(page, 'dashboard', found);
+    for (const name of ['SOJA', 'MAÍZ', 'ACEITE', 'HARINA', 'TRIGO']) {
+      await tab(page, name).click();
+      await audit(page, `quotes tab ${name}`, found);
+    }
+    await tab(page, 'CIUDADES').click();
+    await audit(page, 'weather tab CIUDADES', found);
+    await page.locator('[data-testid^="quote-ZW"]').first().click();
+    await alert(page, 'Cotizaciones').waitFor();
+    await audit(page, 'confirmation', found);
+    await alert(page, 'Cotizaciones').getByRole('button', { name: 'Cancelar' }).click();
+    await page.setViewportSize({ width: 412, height: 860 });
+    await button(page, 'Abrir menú').click();
+    await button(page, 'Cerrar menú').waitFor();
+    await page.waitForTimeout(400);
+    await audit(page, 'drawer open', found);
+    await button(page, 'Cerrar menú').click();
+  });
+
+  await step(page, 'lists and details', async () => {
+    const lists: [string, string, string][] = [
+      ['news', 'news list', '[data-testid^="news-"]'],
+      ['cot', 'quotes list', '[data-testid="coti-heads"]'],
+      ['tables1', 'price tables catalogue', '[data-testid^="catalogue-table-"]'],
+      ['serv', 'services list', '[data-testid^="servicio-"]'],
+    ];
+    for (const [name, screen, rows] of lists) {
+      await page.setViewportSize({ width: 412, height: 3200 });
+      await dashboard(page);
+      await section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
+      await page.locator(`${rows}:visible`).first().waitFor();
+      await page.setViewportSize({ width: 412, height: 860 });
+      await audit(page, screen, found);
+      if (name === 'news' || name === 'serv') {
+        await page.locator(`${rows}:visible`).first().click();
+        await page.getByText(name === 'news' ? 'CONTENIDO DE LA NOTICIA:' : 'CONTENIDO DEL SERVICIO:').waitFor();
+        await audit(page, name === 'news' ? 'article' : 'service', found);
+        await page.goBack();
+      }
+      await page.goBack();
+    }
+  });
+
+  await step(page, 'company pages, and the screens only an address leads to', async () => {
+    for (const [route, name] of [
+      ['/nosotros', 'Nosotros'],
+      ['/contacto', 'Contacto'],
+      ['/equipo', 'Equipo'],
+      ['/nuestros-servicios', 'Servicios (empresa)'],
+      ['/tablas', 'tables placeholder'],
+      ['/muestra/noticias', 'sample news'],
+      ['/muestra/productos', 'sample products'],
+      ['/muestra/servicios', 'sample services'],
+      ['/muestra/precios', 'sample prices'],
+      ['/menu-inicio', 'home menu setup'],
+    ]) {
+      await open(page, route, () => page.waitForFunction(() => document.title.startsWith('Velmora ·')));
+      await page.waitForTimeout(300);
+      await audit(page, name, found);
+    }
+  });
+
+  expect(found).toEqual({});
+  expect(errors).toEqual([]);
+});
+
+/** The name of each control the Tab key reaches, in order, until it comes round again. */
+async function tabStops(page: Page, most = 40): Promise<string[]> {
+  // From the top of the page: a stand-in control ahead of the app, focused, then taken away.
+  await page.evaluate(() => {
+    const start = document.createElement('button');
+    document.body.prepend(start);
+    start.focus();
+    start.addEventListener('blur', () => start.remove());
+  });
+  const stops: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return '';
+      return focused.getAttribute('aria-label') ?? (focused as HTMLElement).innerText?.trim().split('\n')[0] ?? focused.tagName;
+    });
+    if (stops.includes(name) && name === stops[0]) break;
+    stops.push(name);
+  }
+  return stops;
+}
+
+const DRAWER_CONTROLS = ['Cerrar menú', 'Home', 'Nosotros', 'Contacto', 'Equipo', 'Servicios'];
+
+it('keeps the closed drawer out of the focus order, and an alert holds the focus', async () => {
+  const { page, errors } = await openApp(browser());
+  await signIn(page);
+  await dashboard(page);
+  await step(page, 'the closed drawer has no focusable control', async () => {
+    const stops = await tabStops(page);
+    expect(stops[0]).toBe('Abrir menú');
+    expect(stops.filter((stop) => DRAWER_CONTROLS.includes(stop))).toEqual([]);
+    expect(await page.getByRole('button', { name: 'Cerrar menú' }).count()).toBe(0);
+  });
+  await step(page, 'the open drawer is reached, and the screen under it is not', async () => {
+    await button(page, 'Abrir menú').click();
+    await button(page, 'Cerrar menú').waitFor();
+    const stops = await tabStops(page, 12);
+    expect(stops).toEqual(expect.arrayContaining(DRAWER_CONTROLS));
+    expect(stops).not.toContain('Salir de la App');
+    await button(page, 'Cerrar menú').click();
+    await page.getByRole('button', { name: 'Cerrar menú' }).waitFor({ state: 'detached' });
+  });
+  await step(page, 'an alert holds the focus until it closes', async () => {
+    await button(page, 'Salir de la App').click();
+    const dialog = alert(page, 'Velmora App');
+    await dialog.waitFor();
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    }
+    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Salir de la App');
+  });
+  expect(errors).toEqual([]);
+});
+
+// Tab labels shrink to fit their tab at a large font scale (adjustsFontSizeToFit), which
+// the browser does not do: they are left out here.
+const cutOutsideTabs = async (page: Page) => (await cutControlTexts(page)).filter((name) => !/^(FAVS|SOJA|MAÍZ|ACEITE|HARINA|TRIGO|FAVORITOS|CIUDADES)$/.test(name));
+
+it("cuts no control's text at twice the text size; the screens scroll instead", async () => {
+  const { page, errors } = await openApp(browser());
+  const cut: Record<string, string[]> = {};
+  const check = async (name: string) => {
+    await doubleTextSize(page);
+    const found = await cutOutsideTabs(page);
+    if (found.length) cut[name] = found;
+    await shot(page, `2x-${name}`);
+  };
+  await step(page, 'account screens', async () => {
+    await field(page, 'email').waitFor();
+    await check('login');
+    for (const [route, placeholder, name] of [
+      ['/registro', 'Ingrese su nombre', 'sign-up'],
+      ['/recuperar', 'Ingrese su email', 'recovery request'],
+      ['/nueva-contrasena', 'Ingrese una nueva contrasenha', 'new password'],
+    ]) {
+      await open(page, route, () => field(page, placeholder).waitFor());
+      await check(name);
+    }
+    // the last button of the longest form is reached by scrolling
+    await button(page, 'ENVIAR CONTRASENHA').scrollIntoViewIfNeeded();
+    expect(await button(page, 'ENVIAR CONTRASENHA').isVisible()).toBe(true);
+  });
+  await step(page, 'signed in', async () => {
+    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+    await signIn(page);
+    await page.setViewportSize({ width: 412, height: 3200 });
+    await dashboard(page);
+    await check('dashboard');
+    await page.reload();
+    await dashboard(page);
+    await section(page, 'news').getByRole('button', { name: 'VER MÁS', exact: true }).click();
+    await page.locator('[data-testid^="news-"]:visible').first().waitFor();
+    await check('news list');
+    await page.reload();
+    await dashboard(page);
+    await button(page, 'Abrir menú').click();
+    await button(page, 'Cerrar menú').waitFor();
+    await check('drawer');
+  });
+  expect(cut).toEqual({});
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,122 @@
+// The accessibility checks the browser flows run on every screen: axe-core's
+// critical and serious findings, touch targets, and text at the phone's 2× font scale.
+import type { Page } from 'playwright-core';
+
+export type Finding = { rule: string; target: string; html: string; colours?: string };
+
+/**
+ * Contrast the product fixes: both colours of these texts are given, so axe's
+ * contrast finding on exactly these elements is expected (the README lists them
+ * with their ratios). Each entry: the element (or an ancestor) it applies to, and
+ * the text and background colours axe must report there.
+ */
+export const FIXED_CONTRAST: { selector: string; colours: string; what: string }[] = [
+  { what: 'standard header: "Atrás" in white on the brand orange', selector: '[aria-label="Atrás"]', colours: '#ffffff on #d6851c' },
+  { what: 'account fields: white text on the translucent white fill over the orange', selector: '[data-testid="account-form"] input', colours: '#ffffff on #de9d49' },
+  { what: 'price tables bar: white title on #D6851C', selector: '[data-testid="section-tables1"] [role="heading"]', colours: '#ffffff on #d6851c' },
+  { what: 'price tables bar: white "VER MÁS" on #F0B669', selector: '[data-testid="section-tables1"] [role="button"]', colours: '#ffffff on #f0b669' },
+  { what: 'news bar: white "VER MÁS" on #6ba352', selector: '[data-testid="section-news"] [role="button"]', colours: '#ffffff on #6ba352' },
+  { what: 'quotes tab "FAVS": white on #f75757', selector: '[data-testid="section-cot"] [role="tab"]', colours: '#ffffff on #f75757' },
+  { what: 'quotes tab "MAÍZ": white on #ef8d0d', selector: '[data-testid="section-cot"] [role="tab"]', colours: '#ffffff on #ef8d0d' },
+  { what: 'quotes tab "HARINA": white on #02c39a', selector: '[data-testid="section-cot"] [role="tab"]', colours: '#ffffff on #02c39a' },
+  { what: 'quotes tab "TRIGO": white on #a58e7c', selector: '[data-testid="section-cot"] [role="tab"]', colours: '#ffffff on #a58e7c' },
+];
+
+/** axe's critical and serious findings on the page as drawn now, the fixed contrasts left out. */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async (fixed) => {
+    type Node = { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+    type Violation = { id: string; impact: string | null; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Violation[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    const found: { rule: string; target: string; html: string; colours?: string }[] = [];
+    for (const violation of violations) {
+      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+      for (const node of violation.nodes) {
+        const target = node.target.join(' ');
+        const data = node.any.find((check) => check.data?.fgColor)?.data;
+        const colours = data ? `${data.fgColor} on ${data.bgColor}` : undefined;
+        const element = document.querySelector(target);
+        const expected = violation.id === 'color-contrast' && element !== null && fixed.some((entry) => element.closest(entry.selector) !== null && entry.colours === colours);
+        if (!expected) found.push({ rule: violation.id, target, html: node.html.slice(0, 160), colours });
+      }
+    }
+    return found;
+  }, FIXED_CONTRAST);
+}
+
+/** Controls smaller than 48 × 48 on screen, outside the sizes the product fixes. */
+export async function smallTargets(page: Page, fixedSizes: string[] = []): Promise<string[]> {
+  return page.evaluate((exempt) => {
+    const controls = [...document.querySelectorAll('button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [tabindex="0"]')];
+    return controls
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || control.closest('[inert], [aria-hidden="true"]')) return false;
+        if (exempt.some((selector) => control.closest(selector))) return false;
+        return box.width < 47.5 || box.height < 47.5;
+      })
+      .map((control) => {
+        const box = control.getBoundingClientRect();
+        return `${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.tagName} ${Math.round(box.width)}×${Math.round(box.height)}`;
+      });
+  }, fixedSizes);
+}
+
+/**
+ * Draws every text at twice its size, as the phone does at its largest font scale:
+ * the text grows, the boxes around it keep their sizes unless they are let grow.
+ */
+export async function doubleTextSize(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const doubled = (value: string) => value.replace(/([\d.]+)px/g, (_, size: string) => `${Number(size) * 2}px`);
+    for (const sheet of [...document.styleSheets]) {
+      let rules: CSSRuleList;
+      try {
+        rules = sheet.cssRules;
+      } catch {
+        continue;
+      }
+      for (const rule of [...rules]) {
+        if (!(rule instanceof CSSStyleRule)) continue;
+        for (const property of ['font-size', 'line-height']) {
+          const value = rule.style.getPropertyValue(property);
+          if (value.endsWith('px')) rule.style.setProperty(property, doubled(value));
+        }
+      }
+    }
+    for (const element of [...document.querySelectorAll<HTMLElement>('[style]')]) {
+      for (const property of ['font-size', 'line-height']) {
+        const value = element.style.getPropertyValue(property);
+        if (value.endsWith('px')) element.style.setProperty(property, doubled(value));
+      }
+    }
+  });
+  // one frame for the layout
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Controls whose own text is cut: clipped by the control's box, or ended with an ellipsis. */
+export async function cutControlTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = [...document.querySelectorAll('button, [role="button"], [role="link"], [role="tab"], input')];
+    const cut: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || control.closest('[inert], [aria-hidden="true"]')) continue;
+      // Glyphs keep their size on the phone (the icon font does not scale): only words count.
+      const words = (node: HTMLElement) => !node.closest('[data-testid^="glyph-"]') && [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
+      const texts = control instanceof HTMLInputElement ? [control] : [...control.querySelectorAll<HTMLElement>('*')].filter(words);
+      if (control.matches('[role="link"]')) texts.push(control as HTMLElement);
+      for (const text of texts) {
+        const own = text.getBoundingClientRect();
+        const overflowing = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+        const clipped = own.bottom > box.bottom + 1 || own.right > box.right + 1 || own.top < box.top - 1 || own.left < box.left - 1;
+        const name = (text instanceof HTMLInputElement ? text.placeholder : text.textContent)?.trim().slice(0, 40);
+        if ((overflowing && getComputedStyle(text).overflow !== 'visible') || clipped) cut.push(`${name}`);
+      }
+    }
+    return [...new Set(cut)];
+  });
+}

@@ -1,0 +1,240 @@
+// The preview as a web app: an address and a title per screen, the browser's
+// history, reloads, Enter in a form, and the refresh that stands in for the pull.
+import type { Page } from 'playwright-core';
+
+import { appUrl, openApp, peers, step, sharedBrowser } from './browser';
+import { button, field, section, signIn } from './ui';
+import { SECTION_PATHS } from '../test/sections';
+
+const browser = sharedBrowser();
+
+/** Where the browser is: the path (no query, nothing after it), the tab's title, and the whole address's length. */
+async function at(page: Page) {
+  const url = new URL(page.url());
+  return { path: url.pathname + url.search, title: await page.title(), length: page.url().length, origin: url.origin };
+}
+
+/** Waits for the address and the title of a screen. */
+async function shows(page: Page, path: string, title: string) {
+  await page.waitForURL((url) => url.pathname === path);
+  await page.waitForFunction((expected) => document.title === expected, title);
+  const place = await at(page);
+  expect(place).toEqual({ path, title, length: place.length, origin: appUrl() });
+  expect(place.length).toBeLessThanOrEqual(200);
+}
+
+const dashboard = async (page: Page) => {
+  for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await section(page, name).waitFor();
+};
+const seeMore = (page: Page, name: string) => section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
+const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`).first();
+
+it('goes back and forward between the dashboard, the news list and an article, in the app all along', async () => {
+  const { page, errors } = await openApp(browser());
+  await page.setViewportSize({ width: 412, height: 3200 });
+  await shows(page, '/ingresar', 'Velmora · Ingresar');
+  let article: string | null = null;
+  await step(page, 'sign in', async () => {
+    await signIn(page);
+    await dashboard(page);
+    await shows(page, '/inicio', 'Velmora · Inicio');
+  });
+  await step(page, 'the news list, then an article', async () => {
+    await seeMore(page, 'news');
+    await visible(page, '[data-testid^="news-"]').waitFor();
+    await shows(page, '/noticias', 'Velmora · Noticias');
+    await visible(page, '[data-testid^="news-"]').click();
+    await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
+    await shows(page, '/noticia', 'Velmora · Noticia');
+    article = await page.locator('iframe:visible').getAttribute('srcdoc');
+    expect(article?.length).toBeGreaterThan(200);
+  });
+  await step(page, 'back to the list, with its posts', async () => {
+    await page.goBack();
+    await shows(page, '/noticias', 'Velmora · Noticias');
+    await visible(page, '[data-testid^="news-"]').waitFor();
+  });
+  await step(page, 'back to the dashboard', async () => {
+    await page.goBack();
+    await shows(page, '/inicio', 'Velmora · Inicio');
+    await dashboard(page);
+  });
+  await step(page, 'forward to the list and to the article again', async () => {
+    await page.goForward();
+    await shows(page, '/noticias', 'Velmora · Noticias');
+    await visible(page, '[data-testid^="news-"]').waitFor();
+    await page.goForward();
+    await shows(page, '/noticia', 'Velmora · Noticia');
+    await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
+    // the same article, its HTML kept by the history entry
+    expect(await page.locator('iframe:visible').getAttribute('srcdoc')).toBe(article);
+  });
+  await step(page, 'the header back control goes back in the browser history too', async () => {
+    await button(page, 'Atrás').locator('visible=true').click();
+    await shows(page, '/noticias', 'Velmora · Noticias');
+    await page.goForward();
+    await shows(page, '/noticia', 'Velmora · Noticia');
+  });
+  expect(errors).toEqual([]);
+});
+
+type Reload = [name: string, path: string, title: string, reach: (page: Page) => Promise<unknown>, after: { path: string; title: string; ready: (page: Page) => Promise<unknown> }];
+
+const backToDashboard = { path: '/inicio', title: 'Velmora · Inicio', ready: dashboard };
+const companyPage = (heading: string) => async (page: Page) => page.frameLocator('iframe:visible').getByRole('heading', { name: heading, level: 1 }).waitFor();
+
+// Screens that show only what they were handed reopen as the dashboard; the others as themselves.
+const reloads: Reload[] = [
+  ['the news list', '/noticias', 'Velmora · Noticias', (page) => seeMore(page, 'news'), backToDashboard],
+  ['an article', '/noticia', 'Velmora · Noticia', async (page) => (await seeMore(page, 'news'), visible(page, '[data-testid^="news-"]').click()), backToDashboard],
+  ['the quotes list', '/cotizaciones', 'Velmora · Cotizaciones', (page) => seeMore(page, 'cot'), backToDashboard],
+  ['the price tables catalogue', '/precios', 'Velmora · Precios por localidad', (page) => seeMore(page, 'tables1'), backToDashboard],
+  ['the services list', '/servicios', 'Velmora · Servicios', (page) => seeMore(page, 'serv'), backToDashboard],
+  ['a service', '/servicio', 'Velmora · Servicio', (page) => page.getByTestId('service-0').click(), backToDashboard],
+  ['the dashboard', '/inicio', 'Velmora · Inicio', async () => undefined, backToDashboard],
+];
+
+it.each(reloads)('reloads %s onto a working screen', async (_name, path, title, reach, after) => {
+  const { page, errors } = await openApp(browser());
+  await page.setViewportSize({ width: 412, height: 3200 });
+  await signIn(page);
+  await dashboard(page);
+  await step(page, 'open', async () => {
+    await reach(page);
+    await shows(page, path, title);
+  });
+  await step(page, 'reload', async () => {
+    await page.reload();
+    await after.ready(page);
+    await shows(page, after.path, after.title);
+  });
+  expect(errors).toEqual([]);
+});
+
+it('reloads every company page onto itself, and the account screens onto themselves', async () => {
+  const { page, errors } = await openApp(browser());
+  await signIn(page);
+  await dashboard(page);
+  const pages: [string, string, string, string][] = [
+    ['Nosotros', '/nosotros', 'Velmora · Nosotros', 'Nosotros'],
+    ['Contacto', '/contacto', 'Velmora · Contacto', 'Contacto'],
+    ['Equipo', '/equipo', 'Velmora · Equipo', 'Nuestro equipo'],
+    ['Servicios', '/nuestros-servicios', 'Velmora · Nuestros servicios', 'Servicios'],
+  ];
+  for (const [entry, path, title, heading] of pages) {
+    await step(page, `${entry} and its reload`, async () => {
+      await button(page, 'Abrir menú').locator('visible=true').click();
+      await button(page, entry).click();
+      await companyPage(heading)(page);
+      await shows(page, path, title);
+      await page.reload();
+      await companyPage(heading)(page);
+      await shows(page, path, title);
+    });
+  }
+  await step(page, 'signed out, the account screens', async () => {
+    await page.evaluate(() => localStorage.removeItem('secure:token'));
+    const screens: [string, string, string][] = [
+      ['/ingresar', 'Velmora · Ingresar', 'email'],
+      ['/registro', 'Velmora · Registro', 'Ingrese su nombre'],
+      ['/recuperar', 'Velmora · Recuperar contraseña', 'Ingrese su email'],
+      ['/codigo', 'Velmora · Código de recuperación', 'Ingrese el código de recuperación'],
+      ['/nueva-contrasena', 'Velmora · Nueva contraseña', 'Ingrese una nueva contrasenha'],
+    ];
+    for (const [path, title, placeholder] of screens) {
+      await page.goto(appUrl() + path);
+      await field(page, placeholder).waitFor();
+      await page.reload();
+      await field(page, placeholder).waitFor();
+      await shows(page, path, title);
+    }
+    // below one opened by its address, the login screen: the back control leads there
+    await button(page, 'Atrás').click();
+    await shows(page, '/ingresar', 'Velmora · Ingresar');
+  });
+  expect(errors).toEqual([]);
+});
+
+it.each(['/inicio', '/cotizaciones', '/nosotros', '/noticia?contenido=%3Cb%3Ehola%3C%2Fb%3E'])(
+  'gives a visitor with no session the login screen at %s; signed in, the same address opens',
+  async (address) => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'signed out', async () => {
+      await page.goto(appUrl() + address);
+      await button(page, 'INICIAR SESIÓN').waitFor();
+      await shows(page, '/ingresar', 'Velmora · Ingresar');
+      expect(await section(page, 'cot').count()).toBe(0);
+    });
+    await step(page, 'signed in, the address again', async () => {
+      await signIn(page);
+      await button(page, 'Abrir menú').waitFor();
+      await page.goto(appUrl() + address);
+      await button(page, 'Abrir menú').locator('visible=true').waitFor();
+      expect((await at(page)).path).toBe(address === '/nosotros' ? '/nosotros' : '/inicio');
+    });
+    expect(errors).toEqual([]);
+  },
+);
+
+it('after sign-out the browser buttons lead to the login screen, not back behind it', async () => {
+  const { page, errors } = await openApp(browser());
+  await page.setViewportSize({ width: 412, height: 3200 });
+  await signIn(page);
+  await dashboard(page);
+  await seeMore(page, 'news');
+  await shows(page, '/noticias', 'Velmora · Noticias');
+  await page.goBack();
+  await dashboard(page);
+  await step(page, 'sign out', async () => {
+    await button(page, 'Salir de la App').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Salir', exact: true }).click();
+    await shows(page, '/ingresar', 'Velmora · Ingresar');
+  });
+  await step(page, 'forward, where the news list was', async () => {
+    await page.goForward();
+    await button(page, 'INICIAR SESIÓN').waitFor();
+    await shows(page, '/ingresar', 'Velmora · Ingresar');
+    expect(await visible(page, '[data-testid^="news-"]').count()).toBe(0);
+  });
+  expect(errors).toEqual([]);
+});
+
+it('signs in with Enter in the password field, the e-mail field passing Enter on to it', async () => {
+  const { page, errors } = await openApp(browser());
+  await step(page, 'Enter in the e-mail field moves on', async () => {
+    await field(page, 'email').fill('demo@velmora.com.ar');
+    await field(page, 'email').press('Enter');
+    expect(await field(page, 'password').evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await peers().requests('/gateway/login')).toHaveLength(0);
+  });
+  await step(page, 'Enter in the password field signs in', async () => {
+    await page.keyboard.type('velmora123');
+    await page.keyboard.press('Enter');
+    await button(page, 'Abrir menú').waitFor();
+    await shows(page, '/inicio', 'Velmora · Inicio');
+  });
+  expect(await peers().requests('/gateway/login')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+it('refreshes the dashboard with its button: every section asked for again, and a new "ÚLTIMA ACT:"', async () => {
+  const { page, errors } = await openApp(browser());
+  await page.setViewportSize({ width: 412, height: 3200 });
+  await signIn(page);
+  await dashboard(page);
+  const label = page.getByTestId('lastRefresh');
+  const before = await label.textContent();
+  const asked = () => Promise.all(Object.values(SECTION_PATHS).map(async (path) => (await peers().requests(path)).length));
+  const first = await asked();
+  await step(page, 'refresh', async () => {
+    // The label counts seconds: wait for the next one, so a new label can differ.
+    await page.waitForFunction((shown) => new Date().toString().slice(0, 24) !== shown?.slice(0, 24), before);
+    await button(page, 'Actualizar el tablero').click();
+    await page.waitForFunction((shown) => document.querySelector('[data-testid="lastRefresh"]')?.textContent !== shown, before);
+    await dashboard(page);
+  });
+  expect(await label.textContent()).toMatch(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/);
+  // Every section once more; the pictures twice, the carousel's and the section's.
+  expect(await asked()).toEqual(first.map((count, index) => count + (index === first.length - 1 ? 2 : 1)));
+  expect(errors).toEqual([]);
+});
