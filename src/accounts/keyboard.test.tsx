@@ -12,10 +12,6 @@ import Register from './Register';
 import Register1 from './Register1';
 import VerifyCode from './VerifyCode';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../shell/navigation/screenNav', () => require('../../test/accountHarness').mockNavigation);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const peers = setUpScreenTests();
 
 type Field = [placeholder: string, autoComplete: string];
