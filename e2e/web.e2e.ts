@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, openApp, peers, step, sharedBrowser } from './browser';
-import { button, field, section, signIn } from './ui';
+import { aMoment, button, field, section, signIn } from './ui';
 import { SECTION_PATHS } from '../test/sections';
 
 const browser = sharedBrowser();
@@ -43,6 +43,8 @@ it('goes back and forward between the dashboard, the news list and an article, i
     await seeMore(page, 'news');
     await visible(page, '[data-testid^="news-"]').waitFor();
     await shows(page, '/noticias', 'Velmora · Noticias');
+    // The first taps after a move are held back, as a burst's tail would be.
+    await aMoment(page);
     await visible(page, '[data-testid^="news-"]').click();
     await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
     await shows(page, '/noticia', 'Velmora · Noticia');
@@ -86,7 +88,7 @@ const companyPage = (heading: string) => async (page: Page) => page.frameLocator
 // Screens that show only what they were handed reopen as the dashboard; the others as themselves.
 const reloads: Reload[] = [
   ['the news list', '/noticias', 'Velmora · Noticias', (page) => seeMore(page, 'news'), backToDashboard],
-  ['an article', '/noticia', 'Velmora · Noticia', async (page) => (await seeMore(page, 'news'), visible(page, '[data-testid^="news-"]').click()), backToDashboard],
+  ['an article', '/noticia', 'Velmora · Noticia', async (page) => (await seeMore(page, 'news'), await aMoment(page), visible(page, '[data-testid^="news-"]').click()), backToDashboard],
   ['the quotes list', '/cotizaciones', 'Velmora · Cotizaciones', (page) => seeMore(page, 'cot'), backToDashboard],
   ['the price tables catalogue', '/precios', 'Velmora · Precios por localidad', (page) => seeMore(page, 'tables1'), backToDashboard],
   ['the services list', '/servicios', 'Velmora · Servicios', (page) => seeMore(page, 'serv'), backToDashboard],
