@@ -7,6 +7,7 @@ import type { Peers } from '../peers/server';
 import { domCounters, freshPage, heapAfterGc, heapSplit, lastTap, markOf, watch, type BenchPage, type Probe } from './page';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../test/sections';
 import { median } from './stats';
+import { LONGEST_HOLD_MS } from '../src/shell/chrome/pressGuard';
 
 const SECTIONS = DEFAULT_ORDER;
 
@@ -255,6 +256,8 @@ export async function memoryOverVisits(browser: Browser, appUrl: string, peers: 
     const firstRow = String(posts[3].id);
     // One trip dashboard → news list → dashboard, waiting each time for the reload of every section.
     const trip = async (n: number) => {
+      // A customer's pause before the tap: the app holds back taps just after a move.
+      await opened.page.waitForTimeout(LONGEST_HOLD_MS + 100);
       await watch(opened.page, { name: `list-${n}`, when: onView('news-' + firstRow) });
       await tapMore(opened.page, 'news');
       await markOf(opened.page, `list-${n}`);
