@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings, cutControlTexts, doubleTextSize, smallTargets, type Finding } from './a11y';
 import { appUrl, openApp, step, sharedBrowser } from './browser';
-import { alert, button, closeAlert, field, section, signIn } from './ui';
+import { aMoment, alert, button, closeAlert, field, section, signIn } from './ui';
 
 const browser = sharedBrowser();
 
@@ -97,11 +97,14 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     for (const [name, screen, rows] of lists) {
       await page.setViewportSize({ width: 412, height: 3200 });
       await dashboard(page);
+      // A customer's pause: the first taps after a move are held back.
+      await aMoment(page);
       await section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
       await page.locator(`${rows}:visible`).first().waitFor();
       await page.setViewportSize({ width: 412, height: 860 });
       await audit(page, screen, found);
       if (name === 'news' || name === 'serv') {
+        await aMoment(page);
         await page.locator(`${rows}:visible`).first().click();
         await page.getByText(name === 'news' ? 'CONTENIDO DE LA NOTICIA:' : 'CONTENIDO DEL SERVICIO:').waitFor();
         await audit(page, name === 'news' ? 'article' : 'service', found);
