@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingRight: 8, marginLeft: -6 },
   backLabel: { fontSize: 17 },
   logo: { width: 220, height: 30 },
-  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: -3 },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
 });
