@@ -234,6 +234,17 @@ it("cuts no control's text at twice the text size; the screens scroll instead", 
     await section(page, 'news').getByRole('button', { name: 'VER MÁS', exact: true }).click();
     await page.locator('[data-testid^="news-"]:visible').first().waitFor();
     await check('news list');
+    for (const [name, rows] of [
+      ['cot', '[data-testid="coti-heads"]'],
+      ['tables1', '[data-testid^="catalogue-table-"]'],
+      ['serv', '[data-testid^="servicio-"]'],
+    ]) {
+      await page.reload();
+      await dashboard(page);
+      await section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
+      await page.locator(`${rows}:visible`).first().waitFor();
+      await check(`${name} list`);
+    }
     await page.reload();
     await dashboard(page);
     await button(page, 'Abrir menú').click();

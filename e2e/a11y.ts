@@ -67,6 +67,7 @@ export async function smallTargets(page: Page, fixedSizes: string[] = []): Promi
 /**
  * Draws every text at twice its size, as the phone does at its largest font scale:
  * the text grows, the boxes around it keep their sizes unless they are let grow.
+ * Glyphs keep theirs, as the icon font does on the phone.
  */
 export async function doubleTextSize(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -92,12 +93,18 @@ export async function doubleTextSize(page: Page): Promise<void> {
         if (value.endsWith('px')) element.style.setProperty(property, doubled(value));
       }
     }
+    // The icon font keeps its size on the phone: glyphs go back to theirs.
+    for (const glyph of [...document.querySelectorAll<HTMLElement>('[data-testid^="glyph-"]')]) {
+      const { fontSize, lineHeight } = getComputedStyle(glyph);
+      glyph.style.setProperty('font-size', `${parseFloat(fontSize) / 2}px`);
+      if (lineHeight.endsWith('px')) glyph.style.setProperty('line-height', `${parseFloat(lineHeight) / 2}px`);
+    }
   });
   // one frame for the layout
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-/** Controls whose own text is cut: clipped by the control's box, or ended with an ellipsis. */
+/** Controls whose own text is cut (clipped by the control's box, or ended with an ellipsis), or that lie beyond the window's side. */
 export async function cutControlTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const controls = [...document.querySelectorAll('button, [role="button"], [role="link"], [role="tab"], input')];
@@ -105,6 +112,8 @@ export async function cutControlTexts(page: Page): Promise<string[]> {
     for (const control of controls) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || control.closest('[inert], [aria-hidden="true"]')) continue;
+      // a control pushed out at the side, where no scrolling brings it
+      if (box.right > window.innerWidth + 1) cut.push(`${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40)} (off screen)`);
       // Glyphs keep their size on the phone (the icon font does not scale): only words count.
       const words = (node: HTMLElement) => !node.closest('[data-testid^="glyph-"]') && [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim());
       const texts = control instanceof HTMLInputElement ? [control] : [...control.querySelectorAll<HTMLElement>('*')].filter(words);

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { guarded } from '../shell/chrome/pressGuard';
 import { aMomentPasses } from '../../test/moments';
 import { accountScreens } from './AppNavigator';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { navigationRef } from '../shell/navigation/navigationRef';
+import { forgetEntries } from '../shell/navigation/signedInEntry';
 import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../shell/navigation/routes';
 
 // The real navigation map, drawn whole.
@@ -173,6 +175,7 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
   const openFromOutside = () => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'DrawerNavigation' }] }));
 
   afterEach(() => secure().clear());
+  afterEach(forgetEntries);
 
   it('gives a visitor with no session the login screen', async () => {
     render(<App />);
@@ -205,5 +208,46 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
     await act(async () => undefined);
     expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
     expect(screen.queryByText('GetNew probe')).toBeNull();
+  });
+});
+
+describe('a link under velmora:// on the phone', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const secure = (): Map<string, string> => require('expo-secure-store').__entries;
+  afterEach(() => secure().clear());
+
+  // One app run per test: the answer for ways in from outside does not carry over.
+  afterEach(forgetEntries);
+
+  const openedWith = (url: string) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  const drawerShows = () => {
+    if (!navigationRef.isReady()) return undefined;
+    const drawer = focused(rootState()).state;
+    return drawer && focused(drawer).name;
+  };
+
+  it.each([
+    ['velmora://nosotros', 'WebPageScreen'],
+    ['velmora://equipo', 'WebPageScreen2'],
+    // a screen that shows only what it was handed opens the dashboard
+    ['velmora://noticia', 'HomeScreen'],
+  ])('%s opens %s when a token is stored', async (url, shown) => {
+    secure().set('token', '"sesion"');
+    openedWith(url);
+    render(<App />);
+    // the company pages' modules load on first use
+    await waitFor(() => expect(drawerShows()).toBe(shown), { timeout: 10_000 });
+    expect(focused(rootState()).name).toBe('DrawerNavigation');
+  });
+
+  it('opens the login screen without one', async () => {
+    openedWith('velmora://cotizaciones');
+    render(<App />);
+    // The drawing waits for the store's answer; each step after it is let run inside act.
+    for (let turn = 0; turn < 200 && screen.queryByText('Login1 probe') === null; turn++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(screen.getByText('Login1 probe')).toBeOnTheScreen();
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
   });
 });

@@ -65,16 +65,18 @@ const styles = StyleSheet.create({
   carousel: { width: cardWidth, height: HEIGHT, backgroundColor: colors.carousel.background },
   picture: { width: cardWidth, height: HEIGHT },
   dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
+  // One line; at a large font scale the badge and what follows it go onto the next.
   label: {
     width: cardWidth,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.l,
     paddingVertical: space.m,
   },
   labelText: { fontWeight: 'bold', fontSize: 14, color: colors.lastRefresh.label },
-  labelEnd: { flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: colors.lastRefresh.badge, borderRadius: 10, paddingHorizontal: space.m, paddingVertical: 3 },
+  labelEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 'auto' },
+  badge: { flexShrink: 1, backgroundColor: colors.lastRefresh.badge, borderRadius: 10, paddingHorizontal: space.m, paddingVertical: 3 },
   badgeText: { color: colors.onBrand, fontSize: fontSize.s },
 });

@@ -9,7 +9,9 @@ export function MessageBlock({ head, message }: { head: SectionHead; message: st
   return (
     <View style={styles.block}>
       <View style={[styles.bar, { backgroundColor: head.color }]}>
-        <Text style={styles.title}>{head.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {head.title}
+        </Text>
       </View>
       <Text style={styles.message}>{message}</Text>
     </View>

@@ -12,7 +12,9 @@ export default function GetNew() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Text style={styles.barText}>{texts.newsBar}</Text>
+        <Text style={styles.barText} accessibilityRole="header">
+          {texts.newsBar}
+        </Text>
       </View>
       <WebPage html={articlePage(nav.param('contenido'))} pageStyle={ARTICLE_STYLE} />
     </View>

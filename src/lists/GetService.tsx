@@ -20,7 +20,9 @@ export default function GetService() {
   return (
     <ImageBackground source={images.background} resizeMode="cover" style={styles.screen} testID="service-background">
       <View style={styles.bar}>
-        <Text style={styles.barText}>{texts.serviceBar}</Text>
+        <Text style={styles.barText} accessibilityRole="header">
+          {texts.serviceBar}
+        </Text>
       </View>
       <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="service-content">
         {/* Images take at most the text's width, which is within the window's. */}

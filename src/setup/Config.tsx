@@ -33,7 +33,9 @@ export default function Config() {
       keyExtractor={(entry) => entry.id}
       ListHeaderComponent={
         <View style={[styles.row, styles.divided]}>
-          <Text style={styles.head}>{texts.config.head}</Text>
+          <Text style={styles.head} accessibilityRole="header">
+            {texts.config.head}
+          </Text>
         </View>
       }
       renderItem={({ item }) => (

@@ -83,7 +83,9 @@ export default function Prices() {
 function Head({ text }: { text: string }) {
   return (
     <View style={[styles.row, styles.divided]}>
-      <Text style={styles.head}>{text}</Text>
+      <Text style={styles.head} accessibilityRole="header">
+        {text}
+      </Text>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import type { SectionHead } from '../types';
 export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead; onMore?: () => void; onLongPress: () => void }) {
   return (
     <View style={[styles.bar, { backgroundColor: head.color }]}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header">
         {head.title}
       </Text>
       {onMore !== undefined && (

@@ -39,7 +39,8 @@ export const PriceTable = memo(function PriceTable({ table }: { table: Table }) 
 const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: colors.priceTable.border },
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { height: 30, backgroundColor: colors.priceTable.head },
+  // 30 high, and higher when a large font scale needs it
+  head: { minHeight: 30, backgroundColor: colors.priceTable.head },
   data: { minHeight: 26, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.priceTable.border },
   cellArea: { paddingHorizontal: space.xs, paddingVertical: space.s },
   cell: { textAlign: 'center', fontSize: fontSize.s, color: colors.text },

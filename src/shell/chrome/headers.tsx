@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   // Touch areas of 48 × 48 at least, drawn no bigger than before.
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingRight: 8, marginLeft: -6 },
   backLabel: { fontSize: 17 },
-  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: -3 },
+  iconButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
 });
