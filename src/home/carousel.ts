@@ -2,13 +2,14 @@
 import { readReply, showPics } from '../services/gateway';
 import { logFailure } from '../services/http';
 import { log } from '../shell/log';
+import { isRecord } from '../shell/records';
 
 /** The `pic` of every picture record of the reply's `data`; null when `data` is no list. */
 export function carouselPictures(reply: unknown): string[] | null {
   const { data } = readReply(reply);
   if (!Array.isArray(data)) return null;
   return data.flatMap((record: unknown) => {
-    const pic = typeof record === 'object' && record !== null ? (record as { pic?: unknown }).pic : undefined;
+    const pic = isRecord(record) ? record.pic : undefined;
     return typeof pic === 'string' ? [pic] : [];
   });
 }
