@@ -1,5 +1,5 @@
 import { legacyLogin } from '../services/legacyAccount';
-import { noHeader } from '../shell/chrome/headers';
+import { noHeader } from '../shell/chrome/screenOptions';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { KEYS } from '../shell/storage/storage';
 import { followSignIn } from './follow';

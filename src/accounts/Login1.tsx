@@ -1,5 +1,5 @@
 import { login as signIn } from '../services/gateway';
-import { noHeader } from '../shell/chrome/headers';
+import { noHeader } from '../shell/chrome/screenOptions';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { KEYS } from '../shell/storage/storage';
 import { followSignIn } from './follow';
@@ -15,6 +15,7 @@ export default function Login1() {
     loginRules,
     ({ email, pass }) => signIn(email, pass),
     (outcome) => followSignIn(outcome, loginReply, KEYS.token, nav, 'login', { tellFailure: true }),
+    'Login1',
   );
   useStoredSignIn(KEYS.token, nav);
 

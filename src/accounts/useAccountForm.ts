@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { Outcome } from '../services/http';
+import { useHandedOverState } from '../shell/navigation/handOver';
 import { firstEmpty, trimmed, type Rule } from './validation';
 
 export type Texts<F extends string> = Record<F, string>;
@@ -14,14 +15,18 @@ export type Texts<F extends string> = Record<F, string>;
  * customer tapping three times on a slow network must not get a refusal over a
  * success. The next press after the answer sends again. `busy` is on for as long
  * as the request runs, so the button can show that it was heard.
+ *
+ * The login screen names its form (`keptAs`): it is drawn before the navigation
+ * map, and its texts and errors are handed over when the map takes it over.
  */
 export function useAccountForm<F extends string, E extends string>(
   rules: readonly Rule<F, E>[],
   send: (values: Texts<F>) => Promise<Outcome>,
   follow: (outcome: Outcome) => void,
+  keptAs?: string,
 ) {
-  const [form, setForm] = useState(() => Object.fromEntries(rules.map(({ field }) => [field, ''])) as Texts<F>);
-  const [errors, setErrors] = useState<Partial<Record<E, string>>>({});
+  const [form, setForm] = useHandedOverState(keptAs && `${keptAs}:form`, () => Object.fromEntries(rules.map(({ field }) => [field, ''])) as Texts<F>);
+  const [errors, setErrors] = useHandedOverState<Partial<Record<E, string>>>(keptAs && `${keptAs}:errors`, () => ({}));
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 

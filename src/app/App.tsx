@@ -1,25 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../shell/chrome/alerts';
-import { AppContainer } from './AppNavigator';
+import { StartSwitch } from './StartSwitch';
 
-// The gesture root comes with the drawer (see the navigation map): the login
-// screen loads no gesture or animation library.
-// The provider draws nothing until it knows the insets; the phone tells them at
-// start, the browser only after a first measure, so it starts from the window.
-function browserWindow() {
-  const { innerWidth: width = 0, innerHeight: height = 0 } = globalThis.window ?? {};
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
-
+// The login screen is drawn first and alone: the navigation map, the safe area and
+// the rest load with its first move (see StartSwitch). The gesture root comes with
+// the drawer (see the navigation map): the login screen loads no gesture or
+// animation library.
 export default function App() {
   return (
     <View style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? browserWindow()}>
-        <AppContainer />
-        <AlertHost />
-      </SafeAreaProvider>
+      <StartSwitch />
+      <AlertHost />
     </View>
   );
 }

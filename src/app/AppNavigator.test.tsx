@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { guarded } from '../shell/chrome/pressGuard';
 import { aMomentPasses } from '../../test/moments';
-import { accountScreens } from './AppNavigator';
+import { AppContainer, accountScreens } from './AppNavigator';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { forgetEntries } from '../shell/navigation/signedInEntry';
@@ -56,8 +56,15 @@ beforeEach(() => {
   mockSteps.length = 0;
 });
 
-it('starts on the account stack at Login1, the routes in declared order', async () => {
+/** The app as it starts: the login screen, drawn alone until its first move, and the phone's opening link read. */
+async function startApp() {
   render(<App />);
+  await screen.findByText('Login1 probe');
+  await act(async () => undefined);
+}
+
+it('starts on the account stack at Login1, the routes in declared order', async () => {
+  render(<AppContainer />);
   await screen.findByText('Login1 probe');
   const root = rootState();
   expect(root.routeNames).toEqual([...rootRoutes]);
@@ -69,8 +76,7 @@ it('starts on the account stack at Login1, the routes in declared order', async 
 });
 
 it('switches to the dashboard inside the drawer with no way back, and back again on sign-out', async () => {
-  render(<App />);
-  await screen.findByText('Login1 probe');
+  await startApp();
   act(() => mockProbes.Login1.navigate('Home'));
 
   const root = rootState();
@@ -95,15 +101,14 @@ it('switches to the dashboard inside the drawer with no way back, and back again
 });
 
 it('places the same main stack as the root child App', async () => {
-  render(<App />);
+  render(<AppContainer />);
   await screen.findByText('Login1 probe');
   act(() => navigationRef.navigate('App' as never));
   expect(focused(rootState()).state?.routeNames).toEqual([...mainRoutes]);
 });
 
 it('runs will-focus before did-focus on every gain of focus', async () => {
-  render(<App />);
-  await screen.findByText('Login1 probe');
+  await startApp();
   act(() => mockProbes.Login1.navigate('Home'));
   act(() => navigationRef.navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
@@ -115,8 +120,7 @@ it('runs will-focus before did-focus on every gain of focus', async () => {
 });
 
 it('goes back to a route already in the stack instead of stacking it twice', async () => {
-  render(<App />);
-  await screen.findByText('Login1 probe');
+  await startApp();
   act(() => mockProbes.Login1.navigate('Register1'));
   await screen.findByText('Register1 probe');
   act(() => mockProbes.Register1.navigate('Login1'));
@@ -132,8 +136,7 @@ it('goes back to a route already in the stack instead of stacking it twice', asy
 });
 
 it('a mail link on a company page returns to the Home under the screens opened above it', async () => {
-  render(<App />);
-  await screen.findByText('Login1 probe');
+  await startApp();
   act(() => mockProbes.Login1.navigate('Home'));
   act(() => navigationRef.navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
@@ -146,11 +149,11 @@ it('a mail link on a company page returns to the Home under the screens opened a
 });
 
 it('holds the taps that follow a move until the new screen has been seen', async () => {
-  render(<App />);
-  await screen.findByText('Login1 probe');
+  await startApp();
   aMomentPasses();
   const tap = jest.fn();
   act(() => mockProbes.Login1.navigate('Register1'));
+  await screen.findByText('Register1 probe');
   guarded(tap)();
   expect(tap).not.toHaveBeenCalled();
   aMomentPasses();
@@ -159,8 +162,7 @@ it('holds the taps that follow a move until the new screen has been seen', async
 });
 
 it('reads a route parameter set a moment ago, and nothing for an absent one', async () => {
-  render(<App />);
-  await screen.findByText('Login1 probe');
+  await startApp();
   act(() => mockProbes.Login1.navigate('GetNew'));
   await screen.findByText('GetNew probe');
   const article = mockProbes.GetNew as ScreenNav<'GetNew'>;
@@ -178,7 +180,7 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
   afterEach(forgetEntries);
 
   it('gives a visitor with no session the login screen', async () => {
-    render(<App />);
+    render(<AppContainer />);
     await screen.findByText('Login1 probe');
     openFromOutside();
     await screen.findByText('Login1 probe');
@@ -187,8 +189,7 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
 
   it('shows the signed-in side when a token is stored', async () => {
     secure().set('token', '"sesion"');
-    render(<App />);
-    await screen.findByText('Login1 probe');
+    await startApp();
     act(() => mockProbes.Login1.navigate('Register1'));
     openFromOutside();
     await act(async () => undefined);
@@ -196,8 +197,7 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
   });
 
   it('is checked again after sign-out, even for a state the app itself had made', async () => {
-    render(<App />);
-    await screen.findByText('Login1 probe');
+    await startApp();
     act(() => mockProbes.Login1.navigate('Home'));
     act(() => navigationRef.navigate('GetNew' as never));
     await screen.findByText('GetNew probe');
@@ -244,7 +244,7 @@ describe('a link under velmora:// on the phone', () => {
     openedWith('velmora://cotizaciones');
     render(<App />);
     // The drawing waits for the store's answer; each step after it is let run inside act.
-    for (let turn = 0; turn < 200 && screen.queryByText('Login1 probe') === null; turn++) {
+    for (let turn = 0; turn < 200 && !(navigationRef.isReady() && screen.queryByText('Login1 probe')); turn++) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
     expect(screen.getByText('Login1 probe')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import ForgotPass, { options as forgotPassOptions } from '../accounts/ForgotPass';
 import Login1, { options as login1Options } from '../accounts/Login1';
@@ -13,7 +14,7 @@ import { colors } from '../shell/theme';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
 import type { AccountRoute } from '../shell/navigation/routes';
-import { containerReady, toSignIn } from '../shell/navigation/screenNav';
+import { containerReady, toSignIn } from '../shell/navigation/navigatorNav';
 import { signedInAt } from '../shell/navigation/signedInEntry';
 import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
@@ -83,7 +84,7 @@ function App() {
 
 const showTitle = () => setTabTitle(titleOf(navigationRef.getRootState()));
 
-/** The root switch: one child at a time, no back step between them (see shell/navigation/screenNav.ts). */
+/** The root switch: one child at a time, no back step between them (see shell/navigation/navigatorNav.tsx). */
 function RootSwitch() {
   return (
     <Root.Navigator id={NAVIGATORS.root} initialRouteName="Auth" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -94,29 +95,49 @@ function RootSwitch() {
   );
 }
 
-// A nested navigator learns of its first focus from its parent's focus event. So the
-// wait for the signed-in bundle holds the whole root switch back: the switch to the
-// drawer, its focus event included, happens only once the drawer is there to hear it.
-// A bare area of the screen's colour stands in meanwhile.
-export function AppContainer() {
+// The provider draws nothing until it knows the insets; the phone tells them at
+// start, the browser only after a first measure, so it starts from the window.
+function browserWindow() {
+  const { innerWidth: width = 0, innerHeight: height = 0 } = globalThis.window ?? {};
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
+ * The app container, loaded with the login screen's first move or an address
+ * other than its own (see StartSwitch): the whole map, from `initialState` when
+ * one is given, from the address otherwise.
+ *
+ * A nested navigator learns of its first focus from its parent's focus event. So the
+ * wait for the signed-in bundle holds the whole root switch back: the switch to the
+ * drawer, its focus event included, happens only once the drawer is there to hear it.
+ * A bare area of the screen's colour stands in meanwhile.
+ */
+export function AppContainer({ initialState, onReady }: { initialState?: object; onReady?: () => void }) {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      // The tab's title follows every change of state, nested navigators drawn
-      // late included; the screens' own title options stay empty, as the phone's
-      // headers draw no title text.
-      documentTitle={{ enabled: false }}
-      onReady={() => {
-        containerReady();
-        showTitle();
-      }}
-      onStateChange={showTitle}>
-      <Suspense fallback={<View style={styles.waiting} />}>
-        <RootSwitch />
-      </Suspense>
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? browserWindow()}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState as never}
+        // The tab's title follows every change of state, nested navigators drawn
+        // late included; the screens' own title options stay empty, as the phone's
+        // headers draw no title text.
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          containerReady();
+          showTitle();
+          onReady?.();
+        }}
+        onStateChange={showTitle}>
+        <Suspense fallback={<View style={styles.waiting} />}>
+          <RootSwitch />
+        </Suspense>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
+
+export { moveFromStart, startState } from '../shell/navigation/navigatorNav';
+export { stateAt } from './linking';
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.surface } });

@@ -2,8 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import App from './App';
-import { accountScreens } from './AppNavigator';
+import { AppContainer, accountScreens } from './AppNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { accountRoutes } from '../shell/navigation/routes';
 
@@ -18,7 +17,7 @@ beforeEach(async () => {
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  await act(async () => root.render(<App />));
+  await act(async () => root.render(<AppContainer />));
 });
 afterEach(() => {
   act(() => root.unmount());

@@ -13,40 +13,11 @@ import {
 } from '@react-navigation/native';
 
 import type { RootParams } from '../shell/navigation/params';
-import type { AccountRoute, MainRoute, PageRoute } from '../shell/navigation/routes';
+import type { MainRoute } from '../shell/navigation/routes';
+import { accountPaths, mainPaths, pagePaths, pathOf } from './paths';
 import { texts } from './texts';
 
-export const accountPaths: Record<AccountRoute, string> = {
-  Login1: 'ingresar',
-  Register: 'registro-anterior',
-  Register1: 'registro',
-  ForgotPass: 'recuperar',
-  VerifyCode: 'codigo',
-  NewPass: 'nueva-contrasena',
-};
-
-export const mainPaths: Record<MainRoute, string> = {
-  Home: 'inicio',
-  News: 'muestra/noticias',
-  Products: 'muestra/productos',
-  Services: 'muestra/servicios',
-  Prices: 'muestra/precios',
-  Config: 'menu-inicio',
-  GetNew: 'noticia',
-  GetAllNews: 'noticias',
-  GetAllTables: 'tablas',
-  GetAllCoti: 'cotizaciones',
-  GetAllCorre: 'precios',
-  GetService: 'servicio',
-  GetAllService: 'servicios',
-};
-
-export const pagePaths: Record<PageRoute, string> = {
-  WebPageScreen: 'nosotros',
-  WebPageScreen1: 'contacto',
-  WebPageScreen2: 'equipo',
-  WebPageScreen3: 'nuestros-servicios',
-};
+export { accountPaths, mainPaths, pagePaths };
 
 /**
  * Screens that show only what their opener handed them. Opened from an address
@@ -115,6 +86,9 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
   if (shown && (recordScreens as readonly string[]).includes(shown.name)) return stateOfPath(`/${mainPaths.Home}`, options);
   return state;
 }
+
+/** The navigation state an address of the browser or a link of the phone opens. */
+export const stateAt = (address: string) => getStateFromPath(pathOf(address), config as Parameters<typeof stateOfPath>[1]);
 
 // The browser's own origin (a page opened from another address of the app), and the app's scheme.
 const webOrigin = typeof globalThis.location?.origin === 'string' ? [globalThis.location.origin] : [];

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '../shell/chrome/Icon';
 import { images } from '../shell/chrome/images';
 import { texts as shellTexts } from '../shell/chrome/texts';
-import { menuNav } from '../shell/navigation/screenNav';
+import { menuNav } from '../shell/navigation/navigatorNav';
 import { appEvents } from '../shell/platform/events';
 import { concealed } from '../shell/platform/concealed';
 import { colors, fontSize, space } from '../shell/theme';

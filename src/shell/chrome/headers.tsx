@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,9 +8,10 @@ import { Icon } from './Icon';
 import { images } from './images';
 import { LOGO, logoWidth } from './logoFit';
 import { afterMove } from './pressGuard';
+import type { ScreenOptions } from './screenOptions';
 import { texts } from './texts';
 
-export type ScreenOptions = NativeStackNavigationOptions;
+export { noHeader, type ScreenOptions } from './screenOptions';
 
 function BackButton({ canGoBack, tintColor = colors.header.tint }: { canGoBack?: boolean; tintColor?: string }) {
   const navigation = useNavigation();
@@ -41,8 +41,6 @@ export const standardHeader: ScreenOptions = {
   headerBackTitle: texts.back,
   headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
 };
-
-export const noHeader: ScreenOptions = { headerShown: false };
 
 /**
  * What a screen of the main stack gets when it declares no header of its own. The

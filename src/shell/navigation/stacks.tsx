@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenOptions } from '../chrome/headers';
 import { colors } from '../theme';
+import { withScreenNav } from './navigatorNav';
 import type { NavigatorId } from './params';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy require below is the point */
@@ -28,12 +29,20 @@ export type LazyScreen = { getComponent: () => ComponentType; options: () => Scr
 // Every stack of the map is drawn from a route table; the loose type covers all of them.
 type AnyStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
+/** A route's screen with its navigation layer; a lazy one is wrapped once, when first read. */
+function routed(screen: EagerScreen | LazyScreen): EagerScreen | LazyScreen {
+  if (!('getComponent' in screen)) return { ...screen, component: withScreenNav(screen.component) };
+  let component: ComponentType | undefined;
+  return { ...screen, getComponent: () => (component ??= withScreenNav(screen.getComponent())) };
+}
+
 export function stackOf(Stack: unknown, id: NavigatorId, screens: Record<string, EagerScreen | LazyScreen>, screenOptions?: ScreenOptions) {
   const { Navigator, Screen: StackScreen } = Stack as AnyStack;
+  const routes = Object.entries(screens).map(([name, screen]) => [name, routed(screen)] as const);
   return function StackNavigator() {
     return (
       <Navigator id={id} screenOptions={screenOptions}>
-        {Object.entries(screens).map(([name, screen]) =>
+        {routes.map(([name, screen]) =>
           'getComponent' in screen ? (
             <StackScreen key={name} name={name} getComponent={screen.getComponent} options={screen.options} />
           ) : (

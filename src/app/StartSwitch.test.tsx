@@ -1,0 +1,108 @@
+// The login screen drawn before the navigation map: what it held goes with it into
+// the map, and an opening link still opens where it leads.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { DEMO_ACCOUNT } from '../../peers/server';
+import { errorsUnder, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
+import { navigationRef } from '../shell/navigation/navigationRef';
+import { forgetEntries } from '../shell/navigation/signedInEntry';
+import App from './App';
+
+jest.unmock('../shell/navigation/screenNav');
+// The map, not the dashboard: a real one would start loading from the peers on focus.
+jest.mock('../home/HomeScreen', () => ({ __esModule: true, default: () => null, options: {} }));
+jest.mock('../menu/WebPageScreen', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Text: Label } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { companyPage: (route: string) => () => <Label>{route} page</Label>, options: {} };
+});
+
+setUpScreenTests();
+afterEach(forgetEntries);
+
+const PASS_ERROR = 'Por favor ingrese su contraseña';
+const fieldText = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+
+/** Lets the app read its opening link and the store, as it does right after it starts. */
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+type State = { routes: { name: string; state?: State }[]; index?: number };
+const shownRoutes = (state = navigationRef.getRootState() as unknown as State): string[] => {
+  const route = state.routes[state.index ?? 0];
+  return [route.name, ...(route.state ? shownRoutes(route.state) : [])];
+};
+
+describe('the login screen before the map', () => {
+  it.each([
+    ['REGISTRARSE', 'Register1'],
+    ['OLVIDASTE TU CONTRASEÑA?', 'ForgotPass'],
+  ])('comes back from the screen that %s opens with the text typed and the error shown', async (link, route) => {
+    render(<App />);
+    await settle();
+    expect(navigationRef.isReady()).toBe(false);
+    type('email', 'ana@x.com');
+    await press('INICIAR SESIÓN');
+    expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
+
+    fireEvent.press(screen.getByText(link));
+    expect(shownRoutes()).toEqual(['Auth', route]);
+    act(() => navigationRef.goBack());
+
+    expect(shownRoutes()).toEqual(['Auth', 'Login1']);
+    expect(fieldText('email')).toBe('ana@x.com');
+    expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
+    await settle();
+  });
+
+  it('hands nothing to a later login screen when the first move leads to the dashboard', async () => {
+    render(<App />);
+    await settle();
+    type('email', DEMO_ACCOUNT.email);
+    type('password', DEMO_ACCOUNT.password);
+    await press('INICIAR SESIÓN');
+    expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+
+    act(() => navigationRef.navigate('Auth' as never));
+    expect(shownRoutes()).toEqual(['Auth', 'Login1']);
+    expect([fieldText('email'), fieldText('password')]).toEqual(['', '']);
+    await settle();
+  });
+});
+
+describe('an opening link other than the login screen’s', () => {
+  // Either the link or the stored token may be known first; the link wins both ways,
+  // and the lone login screen's move to the dashboard is dropped.
+  it.each([
+    ['the link', false],
+    ['the stored token', true],
+  ])('opens the company page when %s is known first', async (_first, tokenFirst) => {
+    secureEntries().set('token', '"sesion"');
+    let tell: (url: string) => void = () => undefined;
+    const link = tokenFirst ? new Promise<string>((resolve) => (tell = resolve)) : Promise.resolve('velmora://nosotros');
+    jest.spyOn(Linking, 'getInitialURL').mockReturnValue(link);
+    render(<App />);
+    await settle();
+    tell('velmora://nosotros');
+    // The store's answer and the page's module come a few turns later, each inside act.
+    for (let turn = 0; turn < 200 && screen.queryByText('WebPageScreen page') === null; turn++) await settle();
+    await settle();
+    expect(shownRoutes()).toEqual(['DrawerNavigation', 'WebPageScreen', 'WebPageScreen']);
+  });
+
+  it('opens where a link tapped while the login screen is alone leads, with the login screen below', async () => {
+    let open: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      open = listener;
+      return { remove: jest.fn() } as never;
+    });
+    render(<App />);
+    await settle();
+    act(() => open({ url: 'velmora://registro' }));
+    expect(shownRoutes()).toEqual(['Auth', 'Register1']);
+    act(() => navigationRef.goBack());
+    expect(shownRoutes()).toEqual(['Auth', 'Login1']);
+    await settle();
+  });
+});

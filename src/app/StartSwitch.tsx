@@ -1,0 +1,142 @@
+// The app's start. The login screen, the first route of the account stack, is
+// drawn on its own: the navigation map, its navigators and the toolkit under them
+// load with the first move the screen asks for, which the map then carries out.
+// An address other than the login screen's (a link on the phone, a path or the
+// history in the browser) opens the map at once, as it would have.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import Login1 from '../accounts/Login1';
+import { afterMove } from '../shell/chrome/pressGuard';
+import { handOver } from '../shell/navigation/handOver';
+import type { RouteName } from '../shell/navigation/params';
+import { isAccountRoute } from '../shell/navigation/routes';
+import { ScreenNavContext, type ScreenNav } from '../shell/navigation/screenNav';
+import { addressAtStart, onAddress, showAddress } from '../shell/platform/startAddress';
+import { setTabTitle } from '../shell/platform/tabTitle';
+import { accountPaths, isLoginAddress } from './paths';
+import { texts } from './texts';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the map is required on first use */
+
+type NavigationMap = typeof import('./AppNavigator');
+type Params = Record<string, unknown> | undefined;
+type Move = { route: RouteName; params: Params };
+/** How the map starts: with the login screen's first move, or at an address. */
+type Start = { move: Move } | { address: string };
+
+let loaded: NavigationMap | undefined;
+const navigationMap = (): NavigationMap => (loaded ??= require('./AppNavigator') as NavigationMap);
+
+// Read loosely: whatever is not a string is no link.
+const elsewhere = (address: string | null | undefined): address is string => typeof address === 'string' && !isLoginAddress(address);
+
+export function StartSwitch() {
+  // The browser knows its address at once; the phone tells its opening link a moment later.
+  const [opening] = useState(addressAtStart);
+  const [start, setStart] = useState<Start | null>(() => {
+    if (typeof opening === 'string' && elsewhere(opening)) return { address: opening };
+    handOver.begin();
+    return null;
+  });
+  const known = useRef(opening === null || typeof opening === 'string');
+  // Moves asked for before the map was ready, in order; after, they go straight to it.
+  const asked = useRef<Move[]>([]);
+  const ready = useRef(false);
+  // Opened at an address, the map draws its own screens: the lone login screen's late moves are dropped.
+  const atAddress = useRef(false);
+  const steps = useRef({ will: new Set<() => void>(), did: new Set<() => void>() });
+  const ownParams = useRef<Record<string, unknown>>({});
+
+  const openWithMoves = useCallback(() => {
+    const [first] = asked.current;
+    if (first === undefined || !known.current) return;
+    handOver.end(isAccountRoute(first.route));
+    setStart((now) => now ?? { move: first });
+  }, []);
+
+  const openAt = useCallback((address: string) => {
+    atAddress.current = true;
+    handOver.end(false);
+    asked.current.length = 0;
+    setStart((now) => now ?? { address });
+  }, []);
+
+  const nav = useMemo<ScreenNav>(
+    () => ({
+      navigate: (...[route, params]) => {
+        if (atAddress.current) return;
+        afterMove();
+        const move = { route, params: params as Params };
+        if (ready.current) navigationMap().moveFromStart(move.route, move.params);
+        else {
+          asked.current.push(move);
+          openWithMoves();
+        }
+      },
+      param: (name) => ownParams.current[name as string] as never,
+      setParams: (params) => {
+        ownParams.current = { ...ownParams.current, ...params };
+      },
+      // Drawn alone, the screen has neither a header nor a drawer around it.
+      setHeaderRight: () => undefined,
+      openDrawer: () => undefined,
+      closeDrawer: () => undefined,
+      onWillFocus: (step) => {
+        steps.current.will.add(step);
+        return () => steps.current.will.delete(step);
+      },
+      onDidFocus: (step) => {
+        steps.current.did.add(step);
+        return () => steps.current.did.delete(step);
+      },
+    }),
+    [openWithMoves],
+  );
+
+  const alone = start === null;
+  useEffect(() => {
+    if (!alone) return;
+    const stopListening = onAddress(openAt);
+    if (opening !== null && typeof opening === 'object') {
+      void opening.then((address) => {
+        known.current = true;
+        if (elsewhere(address)) openAt(address);
+        else openWithMoves();
+      });
+    }
+    return stopListening;
+  }, [alone, opening, openAt, openWithMoves]);
+
+  // On view from the start, the screen gains focus once, as a navigator's first route does.
+  useEffect(() => {
+    if (!alone) return;
+    showAddress(`/${accountPaths.Login1}`);
+    setTabTitle(texts.titles.Login1);
+    steps.current.will.forEach((step) => step());
+    steps.current.did.forEach((step) => step());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
+  }, []);
+
+  const initialState = useMemo(() => {
+    if (start === null) return undefined;
+    const map = navigationMap();
+    return 'address' in start ? map.stateAt(start.address) : map.startState(start.move.route, start.move.params);
+  }, [start]);
+
+  if (start === null) {
+    return (
+      <ScreenNavContext.Provider value={nav}>
+        <Login1 />
+      </ScreenNavContext.Provider>
+    );
+  }
+  const { AppContainer, moveFromStart } = navigationMap();
+  const carryOutAsked = () => {
+    ready.current = true;
+    const moves = asked.current.splice(0);
+    // A first move out of the account stack is where the map started.
+    const [first] = moves;
+    for (const move of first && !isAccountRoute(first.route) ? moves.slice(1) : moves) moveFromStart(move.route, move.params);
+  };
+  return <AppContainer initialState={initialState} onReady={carryOutAsked} />;
+}

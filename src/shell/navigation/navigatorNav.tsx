@@ -1,0 +1,197 @@
+// The navigation layer as the navigation map gives it to its screens, over React
+// Navigation. Loaded with the map, never before: the app's start draws the login
+// screen without it.
+import {
+  CommonActions,
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+
+import { afterMove } from '../chrome/pressGuard';
+import { log } from '../log';
+import { navigationRef } from './navigationRef';
+import { NAVIGATORS, type NavigatorId, type OwnParams, type RouteName } from './params';
+import { isAccountRoute, isDrawerRoute, isMainRoute } from './routes';
+import { ScreenNavContext, type ScreenNav } from './screenNav';
+import { appEntryKey, forgetEntries } from './signedInEntry';
+
+type Navigation = NavigationProp<ParamListBase>;
+type Params = Record<string, unknown> | undefined;
+
+const where = (navigation: Navigation): NavigatorId | undefined => navigation.getId() as NavigatorId | undefined;
+
+function single(name: string, params?: Params, inner?: object) {
+  return { index: 0, routes: [{ name, params, state: inner }] };
+}
+
+/** The root's child for a switch to the signed-in side; only the login screens make one, with the token found or stored. */
+function signedInRoot(state: object) {
+  return { name: 'DrawerNavigation', key: appEntryKey(), state };
+}
+
+// The root switch keeps no history: a move to another child replaces everything,
+// so the phone's back button on the dashboard never returns to the login screen.
+function switchTo(root: 'Auth' | 'DrawerNavigation', state: object): void {
+  if (!navigationRef.isReady()) return;
+  if (root === 'Auth') forgetEntries();
+  const child = root === 'DrawerNavigation' ? signedInRoot(state) : { name: root, state };
+  // Nested states are partial: the navigators fill in keys and the rest.
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [child] } as never));
+}
+
+let signInWaiting = false;
+
+/**
+ * The login screen in place of a signed-in side opened with no session. When that
+ * side is the first thing drawn, the container is not ready yet: the switch waits
+ * for `containerReady`.
+ */
+export function toSignIn(): void {
+  if (navigationRef.isReady()) switchTo('Auth', single('Login1'));
+  else signInWaiting = true;
+}
+
+/** The container's first state is in place. */
+export function containerReady(): void {
+  if (!signInWaiting) return;
+  signInWaiting = false;
+  toSignIn();
+}
+
+/** The drawer's state for a move into it from outside: a main route opens over the dashboard. */
+function intoDrawer(route: RouteName, params?: Params): object {
+  if (!isMainRoute(route)) return single(route, params);
+  const homeFirst = route === 'Home' ? [{ name: 'Home', params }] : [{ name: 'Home' }, { name: route, params }];
+  return single('HomeScreen', undefined, { index: homeFirst.length - 1, routes: homeFirst });
+}
+
+// A move to a route already in the stack goes back to it rather than stacking a
+// second copy (after sign-up the login screen is the one below, not a new one).
+const BACK_TO_EXISTING = { pop: true } as const;
+
+/** Where a move starts: the screen's navigator, the drawer around it, and a move within that navigator. */
+type Place = { at: NavigatorId | undefined; drawer: Navigation | undefined; within: (route: string, params?: Params) => void };
+
+function carryOut({ at, drawer, within }: Place, route: RouteName, params?: Params): void {
+  if (isAccountRoute(route)) {
+    if (at === NAVIGATORS.account) within(route, params);
+    else switchTo('Auth', single(route, params));
+  } else if (isMainRoute(route)) {
+    if (at === NAVIGATORS.main) within(route, params);
+    // From a company page: back to the main stack's own copy of the route, as above.
+    else if (drawer) drawer.navigate('HomeScreen', { screen: route, params, ...BACK_TO_EXISTING });
+    else switchTo('DrawerNavigation', intoDrawer(route, params));
+  } else if (isDrawerRoute(route)) {
+    if (drawer) drawer.navigate(route, params);
+    else switchTo('DrawerNavigation', intoDrawer(route, params));
+  } else {
+    log('navigate: no route named', route);
+  }
+}
+
+function drawerOf(navigation: Navigation): Navigation | undefined {
+  return where(navigation) === NAVIGATORS.drawer ? navigation : navigation.getParent(NAVIGATORS.drawer);
+}
+
+/** Carries out a move to a route of the map from a screen in the given navigator. */
+export function moveTo(navigation: Navigation, route: RouteName, params?: Params): void {
+  afterMove();
+  carryOut(
+    { at: where(navigation), drawer: drawerOf(navigation), within: (name, own) => navigation.navigate(name, own, BACK_TO_EXISTING) },
+    route,
+    params,
+  );
+}
+
+/**
+ * A move asked for by the login screen drawn before the map, once the map is up:
+ * as from the account stack, whose first route that screen is.
+ */
+export function moveFromStart(route: RouteName, params?: Params): void {
+  carryOut(
+    {
+      at: NAVIGATORS.account,
+      drawer: undefined,
+      within: (name, own) => navigationRef.dispatch(CommonActions.navigate(name, own, BACK_TO_EXISTING)),
+    },
+    route,
+    params,
+  );
+}
+
+/**
+ * The map's first state for the login screen's first move, drawn at once: where
+ * a move out of the account stack leads, and for a move within it, the login
+ * screen, from which moveFromStart then carries the move out as the screen would.
+ */
+export function startState(route: RouteName, params?: Params): object {
+  if (isMainRoute(route) || isDrawerRoute(route)) return { index: 0, routes: [signedInRoot(intoDrawer(route, params))] };
+  return { index: 0, routes: [{ name: 'Auth', state: single('Login1') }] };
+}
+
+function useNavigatorNav(): ScreenNav {
+  const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
+  const steps = useRef({ will: new Set<() => void>(), did: new Set<() => void>() });
+
+  // One listener drives both steps, so will-focus always runs first.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        steps.current.will.forEach((step) => step());
+        steps.current.did.forEach((step) => step());
+      }),
+    [navigation],
+  );
+
+  return useMemo<ScreenNav>(
+    () => ({
+      navigate: (...[target, params]) => moveTo(navigation, target, params as Params),
+      // Read from the live state, so a parameter set a moment ago is seen at once.
+      param: (name) => {
+        const own = navigation.getState()?.routes.find((route) => route.key === key);
+        return (own?.params as Partial<OwnParams<RouteName>> | undefined)?.[name];
+      },
+      setParams: (params) => navigation.setParams(params as object),
+      setHeaderRight: (render) => navigation.setOptions({ headerRight: render }),
+      openDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.openDrawer()),
+      closeDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.closeDrawer()),
+      onWillFocus: (step) => {
+        steps.current.will.add(step);
+        return () => steps.current.will.delete(step);
+      },
+      onDidFocus: (step) => {
+        steps.current.did.add(step);
+        return () => steps.current.did.delete(step);
+      },
+    }),
+    [navigation, key],
+  );
+}
+
+/** A route's screen, given the navigation layer of its route. */
+export function withScreenNav<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Routed(props: P) {
+    const nav = useNavigatorNav();
+    return (
+      <ScreenNavContext.Provider value={nav}>
+        <Screen {...props} />
+      </ScreenNavContext.Provider>
+    );
+  }
+  Routed.displayName = `Routed(${Screen.displayName ?? Screen.name})`;
+  return Routed;
+}
+
+/** The drawer's menu panel is no screen of its own: it moves through the drawer it sits in. */
+export function menuNav(navigation: Pick<Navigation, 'getId' | 'getParent' | 'navigate' | 'dispatch'>): Pick<ScreenNav, 'navigate' | 'closeDrawer'> {
+  const drawer = navigation as Navigation;
+  return {
+    navigate: (...[target, params]) => moveTo(drawer, target, params as Params),
+    closeDrawer: () => drawer.dispatch(DrawerActions.closeDrawer()),
+  };
+}
