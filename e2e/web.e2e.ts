@@ -240,3 +240,34 @@ it('refreshes the dashboard with its button: every section asked for again, and 
   expect(await asked()).toEqual(first.map((count, index) => count + (index === first.length - 1 ? 2 : 1)));
   expect(errors).toEqual([]);
 });
+
+it('keeps what was typed on the login screen drawn before the map, and follows the history from it', async () => {
+  const { page, errors } = await openApp(browser());
+  const visibleField = (placeholder: string) => field(page, placeholder).locator('visible=true');
+  await shows(page, '/ingresar', 'Velmora · Ingresar');
+  await step(page, 'an e-mail typed and a refusal shown, then the sign-up screen', async () => {
+    await field(page, 'email').fill('ana@x.com');
+    await button(page, 'INICIAR SESIÓN').click();
+    await page.getByText('Por favor ingrese su contraseña').waitFor();
+    await aMoment(page);
+    await page.getByText('REGISTRARSE').click();
+    await visibleField('Ingrese su nombre').waitFor();
+    await shows(page, '/registro', 'Velmora · Registro');
+  });
+  await step(page, 'back to the login screen, as it was left', async () => {
+    await page.goBack();
+    await shows(page, '/ingresar', 'Velmora · Ingresar');
+    expect(await visibleField('email').inputValue()).toBe('ana@x.com');
+    await page.getByText('Por favor ingrese su contraseña').locator('visible=true').waitFor();
+  });
+  await step(page, 'reloaded, the login screen alone follows the forward button', async () => {
+    await page.reload();
+    await button(page, 'INICIAR SESIÓN').waitFor();
+    await page.goForward();
+    await visibleField('Ingrese su nombre').waitFor();
+    await shows(page, '/registro', 'Velmora · Registro');
+    await page.goBack();
+    await shows(page, '/ingresar', 'Velmora · Ingresar');
+  });
+  expect(errors).toEqual([]);
+});

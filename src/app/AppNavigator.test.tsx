@@ -191,6 +191,7 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
     secure().set('token', '"sesion"');
     await startApp();
     act(() => mockProbes.Login1.navigate('Register1'));
+    await screen.findByText('Register1 probe');
     openFromOutside();
     await act(async () => undefined);
     expect(focused(rootState()).name).toBe('DrawerNavigation');

@@ -46,7 +46,7 @@ describe('the login screen before the map', () => {
     await press('INICIAR SESIÓN');
     expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
 
-    fireEvent.press(screen.getByText(link));
+    await act(async () => fireEvent.press(screen.getByText(link)));
     expect(shownRoutes()).toEqual(['Auth', route]);
     act(() => navigationRef.goBack());
 

@@ -131,12 +131,16 @@ export function StartSwitch() {
     );
   }
   const { AppContainer, moveFromStart } = navigationMap();
-  const carryOutAsked = () => {
-    ready.current = true;
-    const moves = asked.current.splice(0);
-    // A first move out of the account stack is where the map started.
-    const [first] = moves;
-    for (const move of first && !isAccountRoute(first.route) ? moves.slice(1) : moves) moveFromStart(move.route, move.params);
-  };
+  // The browser's history takes the map's first state as its entry only after the
+  // container is ready (its own effect, after the ready call): the moves follow
+  // that, so the way back from them leads to the login screen's address.
+  const carryOutAsked = () =>
+    void Promise.resolve().then(() => {
+      ready.current = true;
+      const moves = asked.current.splice(0);
+      // A first move out of the account stack is where the map started.
+      const [first] = moves;
+      for (const move of first && !isAccountRoute(first.route) ? moves.slice(1) : moves) moveFromStart(move.route, move.params);
+    });
   return <AppContainer initialState={initialState} onReady={carryOutAsked} />;
 }

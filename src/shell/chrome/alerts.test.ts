@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import { showAlert, showConfirm } from './alerts';
 import { dialogs } from './dialogs';
-import { DIALOG_SETTLE_MS, guarded } from './pressGuard';
-import { aMomentPasses, timePasses } from '../../../test/moments';
+import { DIALOG_SETTLE_MS, LONGEST_HOLD_MS, guarded } from './pressGuard';
+import { aMomentPasses } from '../../../test/moments';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,6 +44,14 @@ describe('confirmation dialogs', () => {
 });
 
 describe('on the phone, whose dialogs close on any tap', () => {
+  // The guard's clock moves by hand alone here: on a loaded machine the real one
+  // would carry a tap 1 ms before the boundary past it.
+  let clock = 0;
+  const passes = (ms: number) => (clock += ms);
+  beforeEach(() => {
+    clock += 60_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
   const shown = (action: () => void) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showConfirm(dialogs.removeTable, action);
@@ -57,20 +65,20 @@ describe('on the phone, whose dialogs close on any tap', () => {
   ])('a tap on the action %s', (_what, later, runs) => {
     const action = jest.fn();
     const { remover } = shown(action);
-    timePasses(later);
+    passes(later);
     remover();
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
   it('the taps that follow a confirmed action at once reach no board, a tap after a pause does', () => {
     const { remover } = shown(jest.fn());
-    aMomentPasses();
+    passes(LONGEST_HOLD_MS + 1);
     remover();
     const boardPress = jest.fn();
-    timePasses(120);
+    passes(120);
     guarded(boardPress)();
     expect(boardPress).not.toHaveBeenCalled();
-    aMomentPasses();
+    passes(LONGEST_HOLD_MS + 1);
     guarded(boardPress)();
     expect(boardPress).toHaveBeenCalledTimes(1);
   });
