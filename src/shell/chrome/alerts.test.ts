@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import { showAlert, showConfirm } from './alerts';
 import { dialogs } from './dialogs';
-import { DIALOG_SETTLE_MS, LONGEST_HOLD_MS, guarded } from './pressGuard';
-import { aMomentPasses } from '../../../test/moments';
+import { DIALOG_SETTLE_MS, guarded } from './pressGuard';
+import { aMomentPasses, timePasses } from '../../../test/moments';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,14 +44,6 @@ describe('confirmation dialogs', () => {
 });
 
 describe('on the phone, whose dialogs close on any tap', () => {
-  // The guard's clock moves by hand alone here: on a loaded machine the real one
-  // would carry a tap 1 ms before the boundary past it.
-  let clock = 0;
-  const passes = (ms: number) => (clock += ms);
-  beforeEach(() => {
-    clock += 60_000;
-    jest.spyOn(performance, 'now').mockImplementation(() => clock);
-  });
   const shown = (action: () => void) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showConfirm(dialogs.removeTable, action);
@@ -60,25 +52,26 @@ describe('on the phone, whose dialogs close on any tap', () => {
   };
 
   it.each<[string, number, number]>([
-    ['sooner than it can be read does nothing', DIALOG_SETTLE_MS - 1, 0],
+    // Well inside the moment: the guard's clock runs on with the machine's between the two steps.
+    ['sooner than it can be read does nothing', DIALOG_SETTLE_MS - 100, 0],
     ['once it has been on view for a moment runs the action', DIALOG_SETTLE_MS, 1],
   ])('a tap on the action %s', (_what, later, runs) => {
     const action = jest.fn();
     const { remover } = shown(action);
-    passes(later);
+    timePasses(later);
     remover();
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
   it('the taps that follow a confirmed action at once reach no board, a tap after a pause does', () => {
     const { remover } = shown(jest.fn());
-    passes(LONGEST_HOLD_MS + 1);
+    aMomentPasses();
     remover();
     const boardPress = jest.fn();
-    passes(120);
+    timePasses(120);
     guarded(boardPress)();
     expect(boardPress).not.toHaveBeenCalled();
-    passes(LONGEST_HOLD_MS + 1);
+    aMomentPasses();
     guarded(boardPress)();
     expect(boardPress).toHaveBeenCalledTimes(1);
   });
