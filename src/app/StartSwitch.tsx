@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import Login1 from '../accounts/Login1';
 import { afterMove } from '../shell/chrome/pressGuard';
+import { focusSteps } from '../shell/navigation/focusSteps';
 import { handOver } from '../shell/navigation/handOver';
 import type { RouteName } from '../shell/navigation/params';
 import { isAccountRoute } from '../shell/navigation/routes';
@@ -44,7 +45,7 @@ export function StartSwitch() {
   const ready = useRef(false);
   // Opened at an address, the map draws its own screens: the lone login screen's late moves are dropped.
   const atAddress = useRef(false);
-  const steps = useRef({ will: new Set<() => void>(), did: new Set<() => void>() });
+  const [steps] = useState(focusSteps);
   const ownParams = useRef<Record<string, unknown>>({});
 
   const openWithMoves = useCallback(() => {
@@ -81,16 +82,10 @@ export function StartSwitch() {
       setHeaderRight: () => undefined,
       openDrawer: () => undefined,
       closeDrawer: () => undefined,
-      onWillFocus: (step) => {
-        steps.current.will.add(step);
-        return () => steps.current.will.delete(step);
-      },
-      onDidFocus: (step) => {
-        steps.current.did.add(step);
-        return () => steps.current.did.delete(step);
-      },
+      onWillFocus: steps.onWillFocus,
+      onDidFocus: steps.onDidFocus,
     }),
-    [openWithMoves],
+    [openWithMoves, steps],
   );
 
   const alone = start === null;
@@ -112,8 +107,7 @@ export function StartSwitch() {
     if (!alone) return;
     showAddress(`/${accountPaths.Login1}`);
     setTabTitle(texts.titles.Login1);
-    steps.current.will.forEach((step) => step());
-    steps.current.did.forEach((step) => step());
+    steps.focus();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
   }, []);
 

@@ -9,10 +9,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { afterMove } from '../chrome/pressGuard';
 import { log } from '../log';
+import { focusSteps } from './focusSteps';
 import { navigationRef } from './navigationRef';
 import { NAVIGATORS, type NavigatorId, type OwnParams, type RouteName } from './params';
 import { isAccountRoute, isDrawerRoute, isMainRoute } from './routes';
@@ -136,17 +137,10 @@ export function startState(route: RouteName, params?: Params): object {
 function useNavigatorNav(): ScreenNav {
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
-  const steps = useRef({ will: new Set<() => void>(), did: new Set<() => void>() });
+  const [steps] = useState(focusSteps);
 
   // One listener drives both steps, so will-focus always runs first.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        steps.current.will.forEach((step) => step());
-        steps.current.did.forEach((step) => step());
-      }),
-    [navigation],
-  );
+  useEffect(() => navigation.addListener('focus', steps.focus), [navigation, steps]);
 
   return useMemo<ScreenNav>(
     () => ({
@@ -160,16 +154,10 @@ function useNavigatorNav(): ScreenNav {
       setHeaderRight: (render) => navigation.setOptions({ headerRight: render }),
       openDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.openDrawer()),
       closeDrawer: () => drawerOf(navigation)?.dispatch(DrawerActions.closeDrawer()),
-      onWillFocus: (step) => {
-        steps.current.will.add(step);
-        return () => steps.current.will.delete(step);
-      },
-      onDidFocus: (step) => {
-        steps.current.did.add(step);
-        return () => steps.current.did.delete(step);
-      },
+      onWillFocus: steps.onWillFocus,
+      onDidFocus: steps.onDidFocus,
     }),
-    [navigation, key],
+    [navigation, key, steps],
   );
 }
 
