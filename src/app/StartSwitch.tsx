@@ -29,13 +29,13 @@ let loaded: NavigationMap | undefined;
 const navigationMap = (): NavigationMap => (loaded ??= require('./AppNavigator') as NavigationMap);
 
 // Read loosely: whatever is not a string is no link.
-const elsewhere = (address: string | null | undefined): address is string => typeof address === 'string' && !isLoginAddress(address);
+const elsewhere = (address: unknown): address is string => typeof address === 'string' && !isLoginAddress(address);
 
 export function StartSwitch() {
   // The browser knows its address at once; the phone tells its opening link a moment later.
   const [opening] = useState(addressAtStart);
   const [start, setStart] = useState<Start | null>(() => {
-    if (typeof opening === 'string' && elsewhere(opening)) return { address: opening };
+    if (elsewhere(opening)) return { address: opening };
     handOver.begin();
     return null;
   });

@@ -2,7 +2,8 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import type { Post } from '../shell/records';
 import { accountRoutes, mainRoutes } from '../shell/navigation/routes';
-import { accountPaths, linking, mainPaths, pagePaths, recordScreens, titleOf } from './linking';
+import { linking, recordScreens, titleOf } from './linking';
+import { accountPaths, mainPaths, pagePaths } from './paths';
 
 const { getPathFromState, getStateFromPath, config } = linking as Required<typeof linking>;
 const pathOf = (state: object) => getPathFromState(state as never, config);

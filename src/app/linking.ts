@@ -17,8 +17,6 @@ import type { MainRoute } from '../shell/navigation/routes';
 import { accountPaths, mainPaths, pagePaths, pathOf } from './paths';
 import { texts } from './texts';
 
-export { accountPaths, mainPaths, pagePaths };
-
 /**
  * Screens that show only what their opener handed them. Opened from an address
  * they would have nothing to show, so such an address opens the dashboard, which
