@@ -9,9 +9,15 @@ const DIGIT = new Int8Array(128).fill(-1);
 for (let i = 0; i < BASE64.length; i++) DIGIT[BASE64.charCodeAt(i)] = i;
 
 type RawMap = { sources: string[]; mappings: string };
+/** An index map: Expo's web export since SDK 58 writes one section per module. */
+type IndexMap = { sections: { offset: { line: number; column: number }; map: RawMap | IndexMap }[] };
+export type SourceMap = RawMap | IndexMap;
 
-/** Generated-code length per source index; lines of a text bundle count their newline too. */
-export function bytesBySource(map: RawMap, lineLengths?: number[]): Float64Array {
+/**
+ * Generated-code length per source index; lines of a text bundle count their newline
+ * too. `startColumn` is where the map's first line begins (a section of an index map).
+ */
+export function bytesBySource(map: RawMap, lineLengths?: number[], startColumn = 0): Float64Array {
   const totals = new Float64Array(map.sources.length);
   const text = map.mappings;
   let source = 0;
@@ -20,7 +26,7 @@ export function bytesBySource(map: RawMap, lineLengths?: number[]): Float64Array
   // The open span of the current line: from its column, charged to its source.
   let openColumn = -1;
   let openSource = -1;
-  let column = 0;
+  let column = startColumn;
   const close = (end: number) => {
     if (openSource >= 0 && end > openColumn) totals[openSource] += end - openColumn;
   };
@@ -80,15 +86,27 @@ export function packageOf(source: string): string {
 
 export type Share = { name: string; bytes: number };
 
+/** Bytes per source path of a plain or an index map, its sections placed at their offsets. */
+function bytesByPath(map: SourceMap, lengths: number[] | undefined, add: (source: string, bytes: number) => void, line = 0, column = 0): void {
+  if ('sections' in map) {
+    for (const section of map.sections) {
+      const at = line + section.offset.line;
+      bytesByPath(section.map, lengths, add, at, (section.offset.line === 0 ? column : 0) + section.offset.column);
+    }
+    return;
+  }
+  const totals = bytesBySource(map, lengths?.slice(line), column);
+  map.sources.forEach((source, index) => add(source, totals[index]));
+}
+
 /** Bytes per package over one or more bundles, largest first. */
-export function packageSizes(bundles: { code: Buffer; map: RawMap; text: boolean }[]): Share[] {
+export function packageSizes(bundles: { code: Buffer; map: SourceMap; text: boolean }[]): Share[] {
   const sums = new Map<string, number>();
   for (const { code, map, text } of bundles) {
     const lengths = text ? code.toString('utf8').split('\n').map((line) => Buffer.byteLength(line)) : undefined;
-    const totals = bytesBySource(map, lengths);
-    map.sources.forEach((source, index) => {
+    bytesByPath(map, lengths, (source, bytes) => {
       const name = packageOf(source);
-      sums.set(name, (sums.get(name) ?? 0) + totals[index]);
+      sums.set(name, (sums.get(name) ?? 0) + bytes);
     });
   }
   return [...sums.entries()].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
@@ -96,6 +114,6 @@ export function packageSizes(bundles: { code: Buffer; map: RawMap; text: boolean
 
 export const gzipSize = (code: Buffer) => zlib.gzipSync(code, { level: 9 }).length;
 
-export function readMap(file: string): RawMap {
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as RawMap;
+export function readMap(file: string): SourceMap {
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as SourceMap;
 }
