@@ -86,26 +86,53 @@ function hermesc(cwd: string): string {
  * file in a folder of its own that borrows this project's node_modules.
  */
 export function blankProject(work: string, text: string): string {
-  const dir = path.join(work, 'blank-app');
+  return generatedProject(work, 'blank-app', [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text } from 'react-native';",
+    '',
+    `const App = () => <Text>${text}</Text>;`,
+    '',
+    'registerRootComponent(App);',
+  ]);
+}
+
+/**
+ * The field's usual start: a blank app whose one text is the first screen of
+ * React Navigation's native stack inside its container, with the stack's own
+ * header. Built as the blank app is.
+ */
+export function navigationProject(work: string, text: string): string {
+  return generatedProject(work, 'navigation-app', [
+    "import { NavigationContainer } from '@react-navigation/native';",
+    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    "import { registerRootComponent } from 'expo';",
+    "import { Text } from 'react-native';",
+    '',
+    'const Stack = createNativeStackNavigator();',
+    `const Start = () => <Text>${text}</Text>;`,
+    'const App = () => (',
+    '  <NavigationContainer>',
+    '    <Stack.Navigator>',
+    '      <Stack.Screen name="Inicio" component={Start} />',
+    '    </Stack.Navigator>',
+    '  </NavigationContainer>',
+    ');',
+    '',
+    'registerRootComponent(App);',
+  ]);
+}
+
+/** A web-only Expo project of Expo's default settings in `work/name`, from the lines of its entry file. */
+function generatedProject(work: string, name: string, entry: string[]): string {
+  const dir = path.join(work, name);
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }));
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }));
   fs.writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({ expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      '',
-      `const App = () => <Text>${text}</Text>;`,
-      '',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  fs.writeFileSync(path.join(dir, 'index.js'), [...entry, ''].join('\n'));
   // The borrowed node_modules lies outside the folder: the bundler must watch it.
   fs.writeFileSync(
     path.join(dir, 'metro.config.js'),

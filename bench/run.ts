@@ -3,12 +3,15 @@
 // in the same run, so they hold on a busy machine; absolute times are for context.
 //
 // It builds the web export (aimed at stand-in peers started here on a loopback
-// port), the Android bundle and a blank Expo app of the same SDK, then measures in
-// Debian's Chromium. Nothing leaves 127.0.0.1.
+// port), the Android bundle, a blank Expo app of the same SDK and the same app
+// drawing its text through React Navigation, then measures in Debian's Chromium.
+// Nothing leaves 127.0.0.1.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import type { Browser } from 'playwright-core';
 
 import { launch } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
@@ -17,7 +20,7 @@ import { coldStart, functionsRun, LOGIN_TEXT } from './coldStart';
 import { longBoards, type BoardFigure } from './boards';
 import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
 import { browserWith } from './page';
-import { ROOT, blankProject, bundleReport, expoExport, storeBundle } from './exports';
+import { ROOT, blankProject, bundleReport, expoExport, navigationProject, storeBundle } from './exports';
 import { replyProcessing } from './replies';
 import { kb, markdownTable, mb, ms, times, type Row } from './table';
 
@@ -61,15 +64,17 @@ async function main(): Promise<void> {
   const servers: { close: (done: () => void) => void }[] = [];
   const browser = await launch();
   try {
-    say('building the web export, the Android store bundle and the blank app');
+    say('building the web export, the Android store bundle, the blank app and the navigation anchor');
     const webOut = path.join(work, 'export-web');
     const androidOut = path.join(work, 'export-android');
     const blankOut = path.join(work, 'export-blank');
+    const anchorOut = path.join(work, 'export-navigation');
     const addresses = { EXPO_PUBLIC_GATEWAY_URL: gateway.url, EXPO_PUBLIC_CONTENT_URL: content.url, EXPO_PUBLIC_COMPANY_URL: gateway.url };
     await Promise.all([
       expoExport(work, ROOT, 'web', webOut, addresses),
       storeBundle(work, ROOT, androidOut),
       expoExport(work, blankProject(work, LOGIN_TEXT), 'web', blankOut),
+      expoExport(work, navigationProject(work, LOGIN_TEXT), 'web', anchorOut),
     ]);
     const web = bundleReport(webOut, 'web');
     const android = bundleReport(androidOut, 'android');
@@ -99,7 +104,8 @@ async function main(): Promise<void> {
 
     const appServer = await serveStatic(webOut, 0);
     const blankServer = await serveStatic(blankOut, 0);
-    servers.push(appServer, blankServer);
+    const anchorServer = await serveStatic(anchorOut, 0);
+    servers.push(appServer, blankServer, anchorServer);
     const urlOf = (server: typeof appServer) => `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
     const appUrl = urlOf(appServer);
 
@@ -121,6 +127,11 @@ async function main(): Promise<void> {
         met: appWork.functions / blankWork.functions <= 1.3,
       },
     );
+
+    say('cold start over the navigation anchor');
+    const anchor = await overNavigationAnchor(browser, appUrl, urlOf(anchorServer), appWork.functions);
+    rows.push(anchor.row);
+    notes.push(anchor.note);
 
     say('dashboard against the network limit');
     const dash = await dashboardLoad(browser, appUrl, peers, { runs: RUNS, latency: LATENCY, spread: SPREAD });
@@ -226,6 +237,25 @@ async function main(): Promise<void> {
     '',
   ].join('\n');
   fs.writeFileSync(path.join(__dirname, 'results.md'), report);
+}
+
+/**
+ * The app's cold start over the field's usual start: a blank app drawing the same
+ * text as the first screen of React Navigation's native stack (see
+ * navigationProject). Measured as over the blank app, in adjacent pairs.
+ */
+async function overNavigationAnchor(browser: Browser, appUrl: string, anchorUrl: string, appFunctions: number): Promise<{ row: Row; note: string }> {
+  const cold = await coldStart(browser, appUrl, anchorUrl, 2 * RUNS, CPU_SLOWDOWN);
+  const work = await functionsRun(browser, anchorUrl);
+  return {
+    row: {
+      figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app that draws it through React Navigation's container and native stack`,
+      value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
+      target: '≤ 0.85×',
+      met: cold.ratio <= 0.85,
+    },
+    note: `Navigation anchor: ${work.functions} functions run (${work.calls} calls) before its text is on view, against the app's ${appFunctions}.`,
+  };
 }
 
 main().catch((error: unknown) => {
