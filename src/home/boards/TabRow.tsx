@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { guarded } from '../../shell/chrome/pressGuard';
@@ -7,7 +8,10 @@ type Tab = { label: string; color: string; textColor?: string };
 
 /**
  * A row of tab buttons of equal width. Every tab keeps its own colour whichever
- * is chosen; the chosen one is only told to assistive technology.
+ * is chosen; the chosen one is only told to assistive technology. A chosen tab
+ * is drawn as a transition: its first rows (a dozen quotes, a few city cards)
+ * are drawn in slices between which the page stays responsive, rather than in
+ * the tap's own task.
  */
 export function TabRow<T extends Tab>({
   tabs,
@@ -25,7 +29,7 @@ export function TabRow<T extends Tab>({
           key={tab.label}
           role="tab"
           aria-selected={chosen(tab)}
-          onPress={guarded(() => onChoose(tab))}
+          onPress={guarded(() => startTransition(() => onChoose(tab)))}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
           <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>
