@@ -69,11 +69,16 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     await signIn(page);
     await dashboard(page);
     await audit(page, 'dashboard', found);
-    for (const name of ['SOJA', 'MAÍZ', 'ACEITE', 'HARINA', 'TRIGO']) {
+    // A chosen tab is drawn a moment after the tap: audit it once it is chosen.
+    const choose = async (name: string) => {
       await tab(page, name).click();
+      await tab(page, name).and(page.locator('[aria-selected="true"]')).waitFor();
+    };
+    for (const name of ['SOJA', 'MAÍZ', 'ACEITE', 'HARINA', 'TRIGO']) {
+      await choose(name);
       await audit(page, `quotes tab ${name}`, found);
     }
-    await tab(page, 'CIUDADES').click();
+    await choose('CIUDADES');
     await audit(page, 'weather tab CIUDADES', found);
     await page.locator('[data-testid^="quote-ZW"]').first().click();
     await alert(page, 'Cotizaciones').waitFor();

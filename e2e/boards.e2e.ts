@@ -89,6 +89,8 @@ it('adds a city from CIUDADES, finds it under FAVORITOS and again after a reload
   });
   await step(page, 'add a city', async () => {
     await tab(page, 'cli', 'CIUDADES').click();
+    // The board draws a tab's rows over a few frames.
+    await rowsOf(page, 'city-').nth(7).waitFor();
     expect(await rowsOf(page, 'city-').count()).toBe(8);
     await page.getByTestId('city-7').click();
     await confirm(page, 'Clima', '¿Agregar esta ciudad a favoritos?', 'Agregar');
@@ -168,6 +170,7 @@ it('a long press on a quote row drags the section instead of opening its dialog'
   const before = await order();
   await step(page, 'drag the quotes board down by one of its rows', async () => {
     await tab(page, 'cot', 'SOJA').click();
+    await page.getByTestId('quote-ZSF27').waitFor();
     const row = (await page.getByTestId('quote-ZSF27').boundingBox())!;
     const news = (await section(page, 'news').boundingBox())!;
     await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
