@@ -16,6 +16,7 @@ import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/naviga
 import type { AccountRoute } from '../shell/navigation/routes';
 import { containerReady, toSignIn } from '../shell/navigation/navigatorNav';
 import { signedInAt } from '../shell/navigation/signedInEntry';
+import { focusNewScreen } from '../shell/platform/screenFocus';
 import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
 // Loaded with the map although no route shows it.
@@ -82,7 +83,12 @@ function App() {
   return <MainApp />;
 }
 
-const showTitle = () => setTabTitle(titleOf(navigationRef.getRootState()));
+// The title and the focus follow every change of the screen shown.
+const showTitle = () => {
+  const state = navigationRef.getRootState();
+  setTabTitle(titleOf(state));
+  focusNewScreen(state);
+};
 
 /** The root switch: one child at a time, no back step between them (see shell/navigation/navigatorNav.tsx). */
 function RootSwitch() {

@@ -33,7 +33,7 @@ export default function HomeScreen() {
       <DraggableFlatList
         data={home.shown}
         keyExtractor={rowKey}
-        renderItem={({ item, drag }) => <SectionCard data={item} context={nav} drag={drag} />}
+        renderItem={({ item, drag }) => <SectionCard data={item} context={nav} drag={drag} reorder={home.reorder} />}
         activationDistance={10}
         onDragBegin={home.dragBegins}
         onDragEnd={({ data }) => home.dragEnds(data)}

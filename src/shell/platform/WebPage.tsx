@@ -8,6 +8,7 @@ import type { WebPageHandle, WebPageProps } from './webPageTypes';
 export type { WebPageHandle, WebPageProps } from './webPageTypes';
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  // The title names the browser's frame; TalkBack reads the page's own.
   { uri, html, pageStyle, onNavigationChange },
   ref,
 ) {

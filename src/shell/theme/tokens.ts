@@ -60,6 +60,8 @@ export const colors = {
   /** the dashboard's bar that tells that no section could be loaded */
   connectionBar: { background: p.blush, edge: p.crimson, text: p.crimson },
   lastRefresh: { label: p.charcoal, badge: p.orangeDark },
+  /** the browser's "Mover arriba" / "Mover abajo" over a section's bar, on view while they have the focus */
+  moveControls: { background: p.cocoa, text: p.white, edge: p.white },
   /** the browser's refresh button beside the last-update label */
   refresh: { text: p.charcoal, pressed: p.sand },
 
