@@ -142,6 +142,19 @@ it('walks the app with the keyboard alone: sign-in, every section control, tabs,
     expect(await focusSettles(page, (stop) => stop?.name === 'Abrir menú')).toMatchObject({ name: 'Abrir menú' });
   });
 
+  await step(page, 'a move to a list and back: each new screen takes the focus', async () => {
+    await tabTo(page, inSection('news', 'VER MÁS'));
+    await aMoment(page);
+    await page.keyboard.press('Enter');
+    // The list has no heading of its own: the header's empty title, named as the tab is.
+    expect(await focusSettles(page, (stop) => stop?.role === 'heading')).toMatchObject({ role: 'heading', name: 'Velmora · Noticias' });
+    await tabTo(page, named('Atrás'), { back: true });
+    await aMoment(page);
+    await page.keyboard.press('Enter');
+    await dashboard(page);
+    expect(await focusSettles(page, (stop) => stop?.name === 'COTIZACIONES')).toMatchObject({ role: 'heading', name: 'COTIZACIONES' });
+  });
+
   await step(page, 'the quotes moved down with its control: the order stored as a drag stores it, the new place told', async () => {
     await tabTo(page, inSection('cot', 'Mover abajo'));
     expect(await section(page, 'cot').getByRole('group').getAttribute('aria-label')).toBe('COTIZACIONES, 1 de 5');

@@ -13,19 +13,33 @@ function shownKey(state: ShownState | undefined): string | undefined {
 }
 
 const HEADINGS = '[role="heading"], h1, h2, h3';
-// How long a screen may take to draw its first heading: the dashboard's come with its replies.
+// A screen without a heading gets the focus itself once it has stood drawn this long…
+const SETTLE_MS = 300;
+// …unless it is still loading: the dashboard's headings come with its replies.
 const WAIT_MS = 4000;
 
 // jsdom draws nothing and has no checkVisibility: there every element counts as seen.
 const seen = (element: Element) =>
-  (typeof element.checkVisibility !== 'function' || element.checkVisibility()) && element.closest('[inert], [aria-hidden="true"], [role="alertdialog"]') === null;
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility()) &&
+  element.closest('[inert], [aria-hidden="true"], [role="alertdialog"]') === null;
 
-/** The first heading on view, or else the screen itself: the innermost stack screen on view. */
-function target(fallback: boolean): HTMLElement | null {
-  const heading = [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(seen);
-  if (heading || !fallback) return heading ?? null;
-  const screens = [...document.querySelectorAll<HTMLElement>('[data-testid="screen"], main')].filter(seen);
-  return screens[screens.length - 1] ?? null;
+/**
+ * The first heading on view that says something; once the screen has settled
+ * without one, the header's title, which is empty on every screen, named as the
+ * tab is; on a screen without a header, its page's frame or its first field.
+ */
+function target(elapsed: number): HTMLElement | null {
+  const headings = [...document.querySelectorAll<HTMLElement>(HEADINGS)].filter(seen);
+  const said = headings.find((heading) => heading.textContent?.trim());
+  if (said) return said;
+  const loading = [...document.querySelectorAll('[role="progressbar"]')].some(seen);
+  if (elapsed < SETTLE_MS || (loading && elapsed < WAIT_MS)) return null;
+  const title = headings[0];
+  if (title) {
+    title.setAttribute('aria-label', document.title);
+    return title;
+  }
+  return [...document.querySelectorAll<HTMLElement>('iframe, input')].find(seen) ?? null;
 }
 
 let shown: string | undefined;
@@ -47,9 +61,10 @@ export function focusNewScreen(state: ShownState | undefined): void {
   const look = () => {
     const moved = document.activeElement !== before && document.activeElement !== document.body;
     if (moved) return;
-    const element = target(Date.now() - started > WAIT_MS);
+    const elapsed = Date.now() - started;
+    const element = target(elapsed);
     if (element === null) {
-      if (Date.now() - started <= WAIT_MS + 100) frame = requestAnimationFrame(look);
+      if (elapsed < WAIT_MS + SETTLE_MS) frame = requestAnimationFrame(look);
       return;
     }
     if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
