@@ -133,7 +133,9 @@ const SERVER_ERROR_PAGE =
   '<h1>Internal Server Error</h1>\n<p>The server encountered an internal error or misconfiguration and was unable to complete your request.<p>\n' +
   '<p>More information about this error may be available in the server error log.</p>\n<hr>\n<address>Apache Server at peers Port 80</address>\n</body></html>\n';
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A slow reply still waiting when its test closes the server must not keep the test's
+// process alive: the listening server is what keeps the peers running, not their waits.
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
 export interface KnobVariables {
   shape: Shape | undefined;
