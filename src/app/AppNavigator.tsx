@@ -1,5 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { Suspense, useEffect } from 'react';
+import { Suspense, createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { colors } from '../shell/theme';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
 import type { AccountRoute } from '../shell/navigation/routes';
-import { containerReady, toSignIn } from '../shell/navigation/navigatorNav';
+import { toSignIn } from '../shell/navigation/navigatorNav';
 import { signedInAt } from '../shell/navigation/signedInEntry';
 import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
@@ -71,9 +71,17 @@ function DrawerNavigation() {
   return signedInAt(key) ? <DrawerNavigator /> : <SignInInstead />;
 }
 
+/**
+ * Steps that need the container's first state in place. A signed-in side drawn
+ * first is drawn before that: its switch to the login screen waits. The container
+ * owns the waiting steps, so nothing carries over to a later one.
+ */
+const WhenReadyContext = createContext<(step: () => boolean) => void>((step) => void step());
+
 /** A signed-in address opened with no session: the login screen takes its place. */
 function SignInInstead() {
-  useEffect(toSignIn, []);
+  const whenReady = useContext(WhenReadyContext);
+  useEffect(() => whenReady(toSignIn), [whenReady]);
   return <View style={styles.waiting} />;
 }
 
@@ -113,6 +121,10 @@ function browserWindow() {
  * A bare area of the screen's colour stands in meanwhile.
  */
 export function AppContainer({ initialState, onReady }: { initialState?: object; onReady?: () => void }) {
+  const waiting = useRef<(() => boolean)[]>([]);
+  const whenReady = useCallback((step: () => boolean) => {
+    if (!step()) waiting.current.push(step);
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? browserWindow()}>
       <NavigationContainer
@@ -124,14 +136,16 @@ export function AppContainer({ initialState, onReady }: { initialState?: object;
         // headers draw no title text.
         documentTitle={{ enabled: false }}
         onReady={() => {
-          containerReady();
+          for (const step of waiting.current.splice(0)) step();
           showTitle();
           onReady?.();
         }}
         onStateChange={showTitle}>
-        <Suspense fallback={<View style={styles.waiting} />}>
-          <RootSwitch />
-        </Suspense>
+        <WhenReadyContext.Provider value={whenReady}>
+          <Suspense fallback={<View style={styles.waiting} />}>
+            <RootSwitch />
+          </Suspense>
+        </WhenReadyContext.Provider>
       </NavigationContainer>
     </SafeAreaProvider>
   );
