@@ -10,7 +10,6 @@ import { colors, fontSize, space } from '../shell/theme';
 import { signedInBundle, type SignedIn } from './signedInBundle';
 import { texts } from './texts';
 
-
 /** The waits before each further try of a bundle that did not arrive; after the last, the customer is asked. */
 export const SIGNED_IN_RETRY_MS = [500, 1_500, 3_000] as const;
 

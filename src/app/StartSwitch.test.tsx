@@ -9,6 +9,7 @@ import { navigationRef } from '../shell/navigation/navigationRef';
 import { forgetEntries } from '../shell/navigation/signedInEntry';
 import { OPENING_LINK_WAIT_MS } from '../shell/platform/startAddress';
 import App from './App';
+import { StartSwitch } from './StartSwitch';
 
 jest.unmock('../shell/navigation/screenNav');
 // The map, not the dashboard: a real one would start loading from the peers on focus.
@@ -56,6 +57,25 @@ describe('the login screen before the map', () => {
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(fieldText('email')).toBe('ana@x.com');
     expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
+    await settle();
+  });
+
+  it('hands each start only what its own login screen held', async () => {
+    // Two starts side by side: what one screen holds never reaches the other's map.
+    render(
+      <>
+        <StartSwitch />
+        <StartSwitch />
+      </>,
+    );
+    await settle();
+    const [mine, theirs] = screen.getAllByPlaceholderText('email');
+    fireEvent.changeText(mine, 'ana@x.com');
+    fireEvent.changeText(theirs, 'otro@x.com');
+    await act(async () => fireEvent.press(screen.getAllByText('REGISTRARSE')[0]));
+    act(() => navigationRef.goBack());
+    expect(shownRoutes()).toEqual(['Auth', 'Login1']);
+    expect(screen.getAllByPlaceholderText('email').map((field) => field.props.value)).toEqual(['ana@x.com', 'otro@x.com']);
     await settle();
   });
 
