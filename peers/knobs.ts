@@ -79,9 +79,17 @@ export class KnobStore {
     return Object.fromEntries(this.knobs);
   }
 
-  /** The knob that applies to a request of this path (its own, else "*"); counts down `times`. */
+  /**
+   * The knob that applies to a request of this path: its own, else the longest
+   * "prefix*" it starts with (a file name whose hash changes with each build),
+   * else "*"; counts down `times`.
+   */
   take(path: string): Knob | undefined {
-    const key = this.knobs.has(normalizePath(path)) ? normalizePath(path) : this.knobs.has('*') ? '*' : undefined;
+    const own = normalizePath(path);
+    const prefixed = [...this.knobs.keys()]
+      .filter((key) => key.length > 1 && key.endsWith('*') && own.startsWith(key.slice(0, -1)))
+      .sort((a, b) => b.length - a.length)[0];
+    const key = this.knobs.has(own) ? own : (prefixed ?? (this.knobs.has('*') ? '*' : undefined));
     if (key === undefined) return undefined;
     const knob = this.knobs.get(key)!;
     if (knob.times !== undefined) {
