@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { focusView } from '../shell/platform/keys';
 import { colors, fontSize, space } from '../shell/theme';
@@ -18,7 +18,7 @@ const GLYPH: Record<Move, string> = { up: '▲', down: '▼' };
  */
 export function MoveControls({ title, place, moves, onMove }: MoveControlsProps) {
   const [focused, setFocused] = useState(false);
-  const buttons = useRef<Partial<Record<Move, View | null>>>({});
+  const buttons = useRef<Partial<Record<Move, ViewInstance | null>>>({});
   // The row is drawn again at its new place, and the browser drops the focus of an
   // element it moves: the control pressed takes it back, or the one left when the
   // section reached an end.

@@ -1,10 +1,9 @@
 // One row of the dashboard: draws its section's board, its message, or nothing.
 // Each board reads the favourite list it shows when the card is created.
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNav } from '../shell/navigation/screenNav';
-import { holdOnly } from '../shell/platform/pressArea';
 import { MessageBlock } from './MessageBlock';
 import { MoveControls } from './MoveControls';
 import { movesAt, type Move, type Reorder } from './reorder';
@@ -16,15 +15,14 @@ export interface SectionCardProps {
   data: SectionRecord;
   /** the dashboard's navigation, through which the boards move on */
   context: ScreenNav<'Home'>;
-  drag: () => void;
   /** moves by one place, for whoever cannot drag; without it the card offers none */
   reorder?: Reorder;
 }
 
-export function SectionCard({ data, context, drag, reorder }: SectionCardProps) {
+export function SectionCard({ data, context, reorder }: SectionCardProps) {
   const drawing = drawingOf(data);
   const testID = `section-${data.name}`;
-  // The row that draws nothing has no height, and so nothing to long-press.
+  // The row that draws nothing has no height.
   if (drawing.kind === 'nothing') return <View testID={testID} style={styles.empty} />;
   // The table pairs each section's board with its data; the union is lost in the lookup.
   const Board = drawing.kind === 'board' ? (drawing.card.Board as ComponentType<BoardProps<SectionName>>) : null;
@@ -33,22 +31,20 @@ export function SectionCard({ data, context, drag, reorder }: SectionCardProps) 
   const moves = movesAt(place);
   const move = (chosen: Move) => reorder?.move(data.name, chosen);
   return (
-    // Not one accessible element, so the board's own buttons stay reachable; a long
-    // press on any part the board does not handle itself still starts the drag.
-    // No Tab stop either: the keys have nothing to do on the card itself.
-    <Pressable testID={testID} {...holdOnly} onLongPress={drag}>
+    // The list around it starts a drag on a long press anywhere on the card.
+    <View testID={testID}>
       <SectionMovesProvider
         value={{
           actions: headingActions(moves, move),
           controls: place !== null && <MoveControls title={head.title} place={place} moves={moves} onMove={move} />,
         }}>
         {drawing.kind === 'board' && Board ? (
-          <Board items={drawing.items} head={drawing.card.head} nav={context} drag={drag} />
+          <Board items={drawing.items} head={drawing.card.head} nav={context} />
         ) : (
           drawing.kind === 'message' && <MessageBlock head={drawing.head} message={drawing.message} />
         )}
       </SectionMovesProvider>
-    </Pressable>
+    </View>
   );
 }
 

@@ -3,10 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import Sortable, { type SortableGridProps } from 'react-native-sortables';
 
-import { focus, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
+import { focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
 import HomeScreen from './HomeScreen';
+import type { SectionRecord } from './types';
 
 setUpDashboardTests();
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function show() {
-  render(<HomeScreen />);
+  render(<HomeScreen />, inGestureRoot);
   await focus();
 }
 
@@ -65,8 +66,8 @@ describe('a move from TalkBack', () => {
 
   it('does nothing while a drag lasts, whose end stores the order', async () => {
     await show();
-    const list = screen.UNSAFE_getByType(DraggableFlatList);
-    act(() => list.props.onDragBegin(0));
+    const grid = screen.UNSAFE_getByType(Sortable.Grid).props as SortableGridProps<SectionRecord>;
+    act(() => grid.onDragStart?.({ key: 'cli', fromIndex: 4, indexToKey: [], keyToIndex: {} }));
     await runAction('COTIZACIONES', 'moveDown');
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(announced).not.toHaveBeenCalled();

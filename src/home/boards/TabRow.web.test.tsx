@@ -23,7 +23,7 @@ beforeEach(() => {
   root = createRoot(host);
   function Row() {
     const [chosen, choose] = useState('FAVS');
-    return <TabRow tabs={TABS} chosen={(tab) => tab.label === chosen} onChoose={(tab) => choose(tab.label)} onLongPress={() => undefined} />;
+    return <TabRow tabs={TABS} chosen={(tab) => tab.label === chosen} onChoose={(tab) => choose(tab.label)} />;
   }
   act(() => root.render(<Row />));
   aMomentPasses();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 const STOPS = 'button:not([disabled]), a[href], input, [tabindex="0"]';
 
@@ -10,8 +10,8 @@ const STOPS = 'button:not([disabled]), a[href], input, [tabindex="0"]';
  * `panel` and `first` go on the menu's element and on its first entry.
  */
 export function useMenuFocus(open: boolean, close: () => void) {
-  const panel = useRef<View>(null);
-  const first = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
+  const first = useRef<ViewInstance>(null);
   const moved = useRef(false);
   const closing = useRef(close);
   useLayoutEffect(() => {
