@@ -1,7 +1,7 @@
 // Moving a section one place without dragging (TalkBack's actions, the browser's
 // keys). Only the sections that draw something count: a move past a row of no
 // height would change nothing on screen, and the places read out are the ones seen.
-import { drawingOf } from './sections';
+import { drawsSomething } from './sections';
 import type { SectionName, SectionRecord } from './types';
 
 export type Move = 'up' | 'down';
@@ -9,9 +9,8 @@ export type Move = 'up' | 'down';
 /** The place of a drawn section among the drawn ones, counted from 1. */
 export type Place = { at: number; of: number };
 
-function drawsSomething(record: SectionRecord): boolean {
-  const drawing = drawingOf(record);
-  if (drawing.kind === 'nothing') return false;
+function drawn(record: SectionRecord): boolean {
+  if (!drawsSomething(record)) return false;
   // The two boards whose heads go with their first row draw nothing without one.
   if (record.name === 'cot' && record.items !== null) return record.items.quotes.length > 0;
   if (record.name === 'cli' && record.items !== null) return record.items.listed;
@@ -20,9 +19,9 @@ function drawsSomething(record: SectionRecord): boolean {
 
 /** Where `name` stands among the drawn sections; null for a section not drawn. */
 export function placeOf(shown: readonly SectionRecord[], name: SectionName): Place | null {
-  const drawn = shown.filter(drawsSomething);
-  const index = drawn.findIndex((record) => record.name === name);
-  return index === -1 ? null : { at: index + 1, of: drawn.length };
+  const seen = shown.filter(drawn);
+  const index = seen.findIndex((record) => record.name === name);
+  return index === -1 ? null : { at: index + 1, of: seen.length };
 }
 
 /** The moves a section at `place` offers: the first none up, the last none down. */
@@ -41,10 +40,10 @@ export function movesAt(place: Place | null): Move[] {
  */
 export function movedByOne(shown: readonly SectionRecord[], name: SectionName, move: Move): SectionRecord[] | null {
   const from = shown.findIndex((record) => record.name === name);
-  if (from === -1 || !drawsSomething(shown[from])) return null;
+  if (from === -1 || !drawn(shown[from])) return null;
   const step = move === 'up' ? -1 : 1;
   let neighbour = from + step;
-  while (neighbour >= 0 && neighbour < shown.length && !drawsSomething(shown[neighbour])) neighbour += step;
+  while (neighbour >= 0 && neighbour < shown.length && !drawn(shown[neighbour])) neighbour += step;
   if (neighbour < 0 || neighbour >= shown.length) return null;
   const order = shown.filter((_, index) => index !== from);
   // Up: in front of the neighbour. Down: once the section is out, the neighbour

@@ -4,10 +4,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderRow } from '../shell/chrome/headers';
 import type { ScreenNav } from '../shell/navigation/screenNav';
+import { announce } from '../shell/platform/announce';
 import { onTouchTaken } from '../shell/platform/touchTaken';
 import { Storage } from '../shell/storage/storage';
 import { HomeHeaderButtons } from './HomeHeader';
-import { announce } from '../shell/platform/announce';
 import { lastRefreshText } from './lastRefresh';
 import { checkPermission } from './pushRegistration';
 import { movedByOne, placeOf, placeText, type Move, type Reorder } from './reorder';

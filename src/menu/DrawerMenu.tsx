@@ -31,30 +31,30 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content} {...concealed(!open)}>
       <View ref={panel}>
-      <View style={styles.head}>
-        <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeArea} onPress={nav.closeDrawer}>
-          <Image source={images.cruzado} style={styles.close} />
-        </Pressable>
-      </View>
-      {entries.map((entry, index) => (
-        <Pressable
-          key={entry.id}
-          ref={index === 0 ? first : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
-          style={styles.entry}
-          onPress={() => {
-            leaving();
-            tapEntry(nav, entry);
-          }}>
-          <Text style={styles.label}>
-            <Icon name={entry.icon} size={22} color={colors.brand} />
-            {'  '}
-            {entry.name}
-          </Text>
-        </Pressable>
-      ))}
+        <View style={styles.head}>
+          <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeArea} onPress={nav.closeDrawer}>
+            <Image source={images.cruzado} style={styles.close} />
+          </Pressable>
+        </View>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.id}
+            ref={index === 0 ? first : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
+            style={styles.entry}
+            onPress={() => {
+              leaving();
+              tapEntry(nav, entry);
+            }}>
+            <Text style={styles.label}>
+              <Icon name={entry.icon} size={22} color={colors.brand} />
+              {'  '}
+              {entry.name}
+            </Text>
+          </Pressable>
+        ))}
       </View>
     </ScrollView>
   );
