@@ -14,7 +14,8 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-web-entry-'));
 afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
 
 /** The environment of a developer's shell: no setting of the bundler's own. */
-const { EXPO_UNSTABLE_LIVE_BINDINGS: _ignored, ...shell } = process.env;
+const shell: NodeJS.ProcessEnv = { ...process.env };
+delete shell.EXPO_UNSTABLE_LIVE_BINDINGS;
 
 /** Runs one build into `work/name`, with a bundler cache of its own; the output folder. */
 function build(name: string, command: string, args: string[], env: Record<string, string> = {}): Promise<string> {

@@ -29,12 +29,12 @@ export function useProgressiveList<T>(rows: readonly T[], batch: number): readon
   const all = now.count >= now.batches.length;
 
   useEffect(() => {
-    if (all && now === drawn) return;
+    if (all) return;
     const frame = requestAnimationFrame(() =>
       setDrawn((held) => (held.batches === now.batches ? { ...held, count: held.count + 1 } : { ...now, count: now.count + 1 })),
     );
     return () => cancelAnimationFrame(frame);
-  }, [all, now, drawn]);
+  }, [all, now]);
 
   return all ? now.batches : now.batches.slice(0, now.count);
 }
