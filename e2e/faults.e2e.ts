@@ -338,19 +338,9 @@ describe('a page the HTML renderer cannot draw', () => {
 });
 
 describe('the dashboard while the customer drags, and over a choice that cannot be read', () => {
-  type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null };
-
-  /** Whether the list would take a pull now: the pull handler the dashboard hands its list. */
-  const pullToRefreshOn = (page: Page) =>
-    section(page, 'cot').evaluate((node) => {
-      const own = node as unknown as Record<string, Fiber | undefined>;
-      const key = Object.keys(own).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = key ? own[key] ?? null : null; fiber; fiber = fiber.return) {
-        const props = fiber.memoizedProps;
-        if (props && 'onDragEnd' in props && 'activationDistance' in props) return typeof props.onRefresh === 'function';
-      }
-      return null;
-    });
+  /** Whether the dashboard would take a refresh now: the browser's refresh button, which is off while a drag lasts. */
+  const pullToRefreshOn = async (page: Page) =>
+    (await page.getByRole('button', { name: 'Actualizar el tablero', exact: true }).getAttribute('aria-disabled')) !== 'true';
 
   it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
     const { page, errors } = await signedInDashboard();
