@@ -107,7 +107,7 @@ export const colors = {
   weatherTab: { favoritos: p.saffron, favoritosText: p.ink, ciudades: p.petrol },
   weather: { titleBar: p.steelBlueMid, updated: p.black, value: p.rust },
 
-  /** the home menu setup's entries, one per screen they stand for */
-  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood, button: p.orangeDark },
+  /** the home menu setup's buttons (its entries' colours are stored data, kept in src/setup/homeMenu.ts) */
+  homeMenu: { button: p.orangeDark },
   sampleBoard: { band: p.smoke, glyph: p.silver, picture: p.snow },
 } as const;
