@@ -1,3 +1,4 @@
+import { KnobStore } from './knobs';
 import { createPeers } from './server';
 import { valuesInOrder as valueOrder } from '../src/services/valueOrder';
 import { control } from '../test/peersControl';
@@ -61,6 +62,16 @@ describe('failure knobs', () => {
     await knob({ path: '*', failure: 'not-json' });
     expect((await get(base, '/wp-json/wp/v2/pages/163')).json).toBeUndefined();
     expect((await control(base, 'GET', '/_control/knobs')).knobs['*']).toEqual({ failure: 'not-json' });
+  });
+
+  it('a path ending in "*" covers every path that starts so, the longest first; a path\'s own knob wins', async () => {
+    const store = new KnobStore();
+    store.set('/_expo/static/js/web/SignedInNavigator-*', { failure: 'drop' });
+    store.set('/_expo/static/js/web/*', { failure: '500' });
+    store.set('/_expo/static/js/web/entry-1.js', { latencyMs: 5 });
+    expect(
+      ['/_expo/static/js/web/SignedInNavigator-0a1b.js', '/_expo/static/js/web/Home-2c3d.js', '/_expo/static/js/web/entry-1.js', '/index.html'].map((path) => store.take(path)),
+    ).toEqual([{ failure: 'drop' }, { failure: '500' }, { latencyMs: 5 }, undefined]);
   });
 
   it('refuses a malformed knob', async () => {

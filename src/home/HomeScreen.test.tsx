@@ -35,6 +35,16 @@ jest.mock('./boards/ServicesCard', () => require('../../test/dashboardHarness').
 jest.mock('./boards/PriceTablesCard', () => require('../../test/dashboardHarness').boardStandIn('PriceTablesCard'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The system's word that it took the touch away (AppState and BackHandler on the phone).
+const mockTouchWatchers = new Set<() => void>();
+jest.mock('../shell/platform/touchTaken', () => ({
+  onTouchTaken: (listener: () => void) => {
+    mockTouchWatchers.add(listener);
+    return () => mockTouchWatchers.delete(listener);
+  },
+}));
+const systemTakesTheTouch = () => mockTouchWatchers.forEach((listener) => listener());
+
 const peers = setUpDashboardTests();
 
 const DEFAULT = [...DEFAULT_ORDER];
@@ -271,6 +281,40 @@ describe('a drag while replies land', () => {
     expect(shownSections()).toEqual(['news', 'tables1', 'serv', 'cot', 'cli', 'pics']);
     expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['news', 'tables1', 'serv', 'cot', 'cli', 'pics']);
     expect(pullOn()).toBe(true);
+  });
+
+  it.each([
+    ['a move', (held: SectionRecord[]) => [...held].reverse()],
+    ['no move', (held: SectionRecord[]) => held],
+  ])('whose touch the system takes away after %s ends with no order stored, the rows as they stand and pull-to-refresh on', async (_what, moved) => {
+    knob(PATHS.cli, { latencyMs: 300 });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+    act(() => dragStarts());
+    const held = drawn();
+    const list = screen.UNSAFE_getByType(Sortable.Grid);
+    act(() => systemTakesTheTouch());
+    // The library reports the taken touch as an end, with the order where the card was.
+    act(() => dragEnds(moved(held)));
+    await settle();
+    await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
+    // The weather that landed meanwhile takes its place, and the list is drawn afresh.
+    expect(shownSections()).toEqual(DEFAULT);
+    expect(screen.UNSAFE_getByType(Sortable.Grid)).not.toBe(list);
+    expect(pullOn()).toBe(true);
+    expect(mockTouchWatchers.size).toBe(0);
+  });
+
+  it('stops listening for a taken touch once it ends, so a later one leaves the next drag alone', async () => {
+    await show();
+    act(() => dragStarts());
+    act(() => dragEnds([...drawn()]));
+    act(() => systemTakesTheTouch());
+    act(() => dragStarts());
+    act(() => dragEnds([...drawn()].reverse()));
+    await settle();
+    expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['cli', 'serv', 'tables1', 'news', 'cot', 'pics']);
   });
 
   it('that never ended leaves pull-to-refresh on after the next focus, and its late end stores nothing', async () => {

@@ -43,6 +43,7 @@ export default function HomeScreen() {
     <Animated.ScrollView
       ref={scroll}
       style={styles.body}
+      testID="dashboard"
       refreshControl={
         // Kept mounted and switched, since Android redraws a scroll view that gains or loses its control.
         // Its own busy mark is never shown: the loading indicator takes its place.
@@ -51,16 +52,20 @@ export default function HomeScreen() {
       <DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} onRefresh={pullOn ? home.refreshScreen : undefined} />
       {home.allFailed && home.shown.length === 0 ? <ConnectionBar /> : null}
       <Sortable.Grid
+        key={home.listRevision}
         columns={1}
         data={cards}
         keyExtractor={rowKey}
-        renderItem={({ item }) => <SectionCard data={item} context={nav} />}
+        renderItem={({ item }) => <SectionCard data={item} context={nav} reorder={home.reorder} />}
         scrollableRef={scroll}
         dragActivationDelay={DRAG_DELAY_MS}
         dragActivationFailOffset={DRAG_SLOP}
         overDrag="vertical"
         // A still press on a tall card must not move it: the card stays where the finger took it.
         enableActiveItemSnap={false}
+        // A card that grows or shrinks (a tab chosen, a section landing) moves the rest at once,
+        // as a list does: cards sliding into place would take the next tap where they pass.
+        itemsLayoutTransitionMode="reorder"
         onDragStart={home.dragBegins}
         onDragEnd={({ data }) => home.dragEnds(data)}
       />

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { guarded } from '../../shell/chrome/pressGuard';
+import { tabKeys } from '../../shell/platform/keys';
 import { colors, fontSize, space } from '../../shell/theme';
 
 type Tab = { label: string; color: string; textColor?: string };
@@ -22,6 +23,7 @@ export function TabRow<T extends Tab>({
   chosen: (tab: T) => boolean;
   onChoose: (tab: T) => void;
 }) {
+  const choose = (tab: T) => guarded(() => startTransition(() => onChoose(tab)));
   return (
     <View style={styles.row} role="tablist">
       {tabs.map((tab) => (
@@ -29,7 +31,8 @@ export function TabRow<T extends Tab>({
           key={tab.label}
           role="tab"
           aria-selected={chosen(tab)}
-          onPress={guarded(() => startTransition(() => onChoose(tab)))}
+          onPress={choose(tab)}
+          {...tabKeys(chosen(tab), choose(tab))}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
           <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>

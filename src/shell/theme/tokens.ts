@@ -27,6 +27,8 @@ export const colors = {
   webHeader: { background: p.white, border: p.lightGrey },
   drawer: { background: p.lightblue, activeTint: p.red },
   placeholderScreen: { background: p.white, text: p.dimGrey },
+  /** the words and the button where the signed-in screens could not be loaded */
+  missingPart: { text: p.ink, button: p.orangeDark, buttonText: p.white },
   alert: { scrim: p.scrim, box: p.white, shadow: p.shadow, message: p.graphite, button: p.teal },
 
   accountForm: {
@@ -60,6 +62,8 @@ export const colors = {
   /** the dashboard's bar that tells that no section could be loaded */
   connectionBar: { background: p.blush, edge: p.crimson, text: p.crimson },
   lastRefresh: { label: p.charcoal, badge: p.orangeDark },
+  /** the browser's "Mover arriba" / "Mover abajo" over a section's bar, on view while they have the focus */
+  moveControls: { background: p.cocoa, text: p.white, edge: p.white },
   /** the browser's refresh button beside the last-update label */
   refresh: { text: p.charcoal, pressed: p.sand },
 
@@ -103,7 +107,7 @@ export const colors = {
   weatherTab: { favoritos: p.saffron, favoritosText: p.ink, ciudades: p.petrol },
   weather: { titleBar: p.steelBlueMid, updated: p.black, value: p.rust },
 
-  /** the home menu setup's entries, one per screen they stand for */
-  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood, button: p.orangeDark },
+  /** the home menu setup's buttons (its entries' colours are stored data, kept in src/setup/homeMenu.ts) */
+  homeMenu: { button: p.orangeDark },
   sampleBoard: { band: p.smoke, glyph: p.silver, picture: p.snow },
 } as const;
