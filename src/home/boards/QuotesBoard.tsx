@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showConfirm } from '../../shell/chrome/alerts';
@@ -62,8 +62,11 @@ const QuoteBatch = memo(function QuoteBatch({ rows, onTap }: BatchProps) {
 export function QuotesBoard({ items, head, nav }: BoardProps<'cot'>) {
   const { arrQuotes, quotes } = items;
   const [button, setButton] = useState<number>(FAVS_TAB.button);
+  // The tap shows the chosen tab at once; its rows are drawn after it, in slices
+  // that leave the page free between them, not in the tap's own task.
+  const drawnButton = useDeferredValue(button);
   const { list: array, change } = useStoredList('fav');
-  const onFavs = button === FAVS_TAB.button;
+  const onFavs = drawnButton === FAVS_TAB.button;
   const confirm = useCallback(
     (symbol: string) => {
       const addHome = (added: string) => change((list) => withValue(list, added));
@@ -75,7 +78,7 @@ export function QuotesBoard({ items, head, nav }: BoardProps<'cot'>) {
   );
   // A category tab's rows do not depend on the favourites: adding one leaves them as drawn.
   const favourites = onFavs ? array : NO_FAVOURITES;
-  const rows = useMemo(() => rowsOfTab(quotes, button, favourites), [quotes, button, favourites]);
+  const rows = useMemo(() => rowsOfTab(quotes, drawnButton, favourites), [quotes, drawnButton, favourites]);
   const batches = useProgressiveList(rows, QUOTES_PER_FRAME);
   // The board's heads go with its first quote: an empty list draws nothing at all.
   if (quotes.length === 0) return null;

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeatherMarker } from '../../services/weather';
@@ -101,8 +101,10 @@ const CityBatch = memo(function CityBatch({ markers, onFavourites, onTap }: Batc
 export function WeatherBoard({ items, head }: BoardProps<'cli'>) {
   const { markers, listed } = items;
   const [buttonCli, setButtonCli] = useState<number>(FAVORITOS);
+  // As on the quotes board: the chosen tab at once, its cards after it.
+  const drawnCli = useDeferredValue(buttonCli);
   const { list: arrayCli, change } = useStoredList('city');
-  const onFavourites = buttonCli === FAVORITOS;
+  const onFavourites = drawnCli === FAVORITOS;
   const confirm = useCallback(
     ({ id }: WeatherMarker) => {
       // A city without an identifier cannot be kept: there would be nothing to store.
@@ -114,7 +116,7 @@ export function WeatherBoard({ items, head }: BoardProps<'cli'>) {
   );
   // "CIUDADES" does not depend on the favourites: adding one leaves its cards as drawn.
   const favourites = onFavourites ? arrayCli : NO_FAVOURITES;
-  const cards = useMemo(() => cardsOfTab(markers, buttonCli, favourites), [markers, buttonCli, favourites]);
+  const cards = useMemo(() => cardsOfTab(markers, drawnCli, favourites), [markers, drawnCli, favourites]);
   const batches = useProgressiveList(cards, CITIES_PER_FRAME);
   // Like the quotes, the board's heads go with its first marker.
   if (!listed) return null;
