@@ -5,7 +5,7 @@
 // other sections show, and the store holds only what the customer chose.
 import type { Page } from 'playwright-core';
 
-import { openApp, peers, step, sharedBrowser } from './browser';
+import { openApp, peers, peersUrl, step, sharedBrowser } from './browser';
 import { DEMO, aMoment, button, field, section, storeOf } from './ui';
 import { SECTION_PATHS } from '../test/sections';
 
@@ -334,6 +334,50 @@ describe('a page the HTML renderer cannot draw', () => {
     });
     // The one report is React's, of the error its guard caught.
     expect(faults(errors).map((error) => error.split('\n')[0])).toEqual(['RangeError: Maximum call stack size exceeded']);
+  });
+});
+
+describe('a section that lands after the customer has scrolled', () => {
+  /** Where the news card's rows stand in the window. */
+  const newsRows = (page: Page) =>
+    page.locator('[data-testid^="post-"]').evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
+
+  it.each([
+    ['cot', 'above'],
+    ['cli', 'below'],
+  ] as const)('%s, %s the news: the news rows keep their place, and a tap on one opens it', async (late, _where) => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await signIn(page);
+      await dashboardShows(page, SECTIONS);
+    });
+    await step(page, `${late} four seconds slow, and the news scrolled to`, async () => {
+      await peers().knob({ path: PATHS[late], latencyMs: 4000, times: 1 });
+      await page.reload();
+      await dashboardShows(page, SECTIONS.filter((name) => name !== late));
+      await aMoment(page);
+      const news = (await section(page, 'news').boundingBox())!;
+      await page.mouse.move(news.x + news.width / 2, news.y + 10);
+      await page.mouse.wheel(0, 300);
+      await eventually(async () => (await page.getByTestId('dashboard').evaluate((node) => node.scrollTop)) > 0, true);
+      await page.waitForTimeout(300);
+    });
+    const before = await newsRows(page);
+    const tapAt = (await page.getByTestId('post-1').boundingBox())!;
+    await step(page, `${late} lands`, async () => {
+      await section(page, late).waitFor({ timeout: 10_000 });
+      await dashboardShows(page, SECTIONS);
+      await aMoment(page);
+      expect(await newsRows(page)).toEqual(before);
+    });
+    await step(page, 'the tap meant for the second news row opens it', async () => {
+      await page.mouse.click(tapAt.x + tapAt.width / 2, tapAt.y + tapAt.height / 2);
+      await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
+      const posts = (await (await fetch(`${peersUrl()}/wp-json/wp/v2/posts/?per_page=2`)).json()) as { content: { rendered: string } }[];
+      const firstParagraph = /<p>([^<]+)/.exec(posts[1].content.rendered)![1];
+      await page.frameLocator('iframe').getByText(firstParagraph.slice(0, 40), { exact: false }).waitFor();
+    });
+    expect(faults(errors)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { Alert, RefreshControl, ScrollView, type ScrollViewInstance } from 'react-native';
 import Sortable, { type SortableGridProps } from 'react-native-sortables';
 import type { ReactElement } from 'react';
 
@@ -328,6 +328,38 @@ describe('a drag while replies land', () => {
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(shownSections()).toEqual(DEFAULT);
+  });
+});
+
+describe('a section that lands after the customer has scrolled', () => {
+  // The heights a phone measured; the cards begin below the 300-high head.
+  const HEIGHTS: Record<string, number> = { cot: 155, news: 420, tables1: 260, serv: 300, cli: 380 };
+  const laidOut = (element: Parameters<typeof fireEvent>[0], y: number, height: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
+  /** The grid places and measures the cards drawn, and the content grows to hold them. */
+  const cardsLaidOut = () => {
+    laidOut(screen.UNSAFE_getByType(Sortable.Grid), 300, 0);
+    for (const name of shownSections()) if (name in HEIGHTS) laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
+    fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
+  };
+
+  it.each<[string, keyof typeof PATHS, number | null]>([
+    ['the quotes land above the news on view: the view moves down with them', 'cot', 555],
+    ['the weather lands below the news on view: the view stays', 'cli', null],
+  ])('%s', async (_case, late, kept) => {
+    knob(PATHS[late], { latencyMs: 300 });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== late)));
+    cardsLaidOut();
+    // 100 px into the news card, the first drawn.
+    fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    // The stand-in scroll view's methods are shared: only this test's calls count.
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+    cardsLaidOut();
+    expect(scrollTo.mock.calls).toEqual(kept === null ? [] : [[{ y: kept, animated: false }]]);
   });
 });
 
