@@ -334,6 +334,8 @@ describe('a drag while replies land', () => {
 describe('a section that lands after the customer has scrolled', () => {
   // The heights a phone measured; the cards begin below the 300-high head.
   const HEIGHTS: Record<string, number> = { cot: 155, news: 420, tables1: 260, serv: 300, cli: 380 };
+  // Long enough that the other sections are drawn first on a busy machine.
+  const LATE_MS = 1500;
   const laidOut = (element: Parameters<typeof fireEvent>[0], y: number, height: number) =>
     fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
   /** The grid places and measures the cards drawn, and the content grows to hold them. */
@@ -347,7 +349,7 @@ describe('a section that lands after the customer has scrolled', () => {
     ['the quotes land above the news on view: the view moves down with them', 'cot', 555],
     ['the weather lands below the news on view: the view stays', 'cli', null],
   ])('%s', async (_case, late, kept) => {
-    knob(PATHS[late], { latencyMs: 300 });
+    knob(PATHS[late], { latencyMs: LATE_MS });
     render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== late)));
@@ -360,6 +362,24 @@ describe('a section that lands after the customer has scrolled', () => {
     expect(shownSections()).toEqual(DEFAULT);
     cardsLaidOut();
     expect(scrollTo.mock.calls).toEqual(kept === null ? [] : [[{ y: kept, animated: false }]]);
+  });
+
+  it('the quotes held during a drag that put the tables first land above them: the view moves down with them', async () => {
+    knob(PATHS.cot, { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
+    cardsLaidOut();
+    fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    act(() => dragStarts());
+    await settle();
+    const [news, tables, ...rest] = grid().data;
+    // The tables, let go at the top, now stand 100 px into the view's top edge.
+    act(() => dragEnds([tables, news, ...rest]));
+    expect(shownSections()).toEqual(['cot', 'tables1', 'news', 'serv', 'cli', 'pics']);
+    cardsLaidOut();
+    expect(scrollTo.mock.calls).toEqual([[{ y: 555, animated: false }]]);
   });
 });
 
