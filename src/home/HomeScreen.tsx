@@ -82,10 +82,7 @@ export default function HomeScreen() {
           // as a list does: cards sliding into place would take the next tap where they pass.
           itemsLayoutTransitionMode="reorder"
           onDragStart={home.dragBegins}
-          onDragEnd={({ data }) => {
-            kept.dragEnded(data.map(rowKey));
-            home.dragEnds(data);
-          }}
+          onDragEnd={({ data }) => home.dragEnds(data)}
         />
       </View>
       {blanks.map((row) => (

@@ -1,4 +1,4 @@
-import { keptOffset, type RowsLayout } from './keepInView';
+import { inDrawnOrder, keptOffset, type RowsLayout } from './keepInView';
 
 // The dashboard as the browser measured it: the head 300 high, then the cards.
 const HEAD = 300;
@@ -26,5 +26,15 @@ describe('keptOffset', () => {
 
   it('keeps nothing at the very top: the dashboard fills from there', () => {
     expect(keptOffset(cards(NEWS), cards(QUOTES, NEWS), 0)).toBe(0);
+  });
+});
+
+describe('inDrawnOrder', () => {
+  it.each([
+    ['a drag or a move by one: the same cards in their new order', cards(QUOTES, NEWS, TABLES), ['news', 'cot', 'tables1'], cards(NEWS, QUOTES, TABLES)],
+    ['a drag that ends as a held reply lands: the cards kept in their new order, the new one to come', cards(NEWS, TABLES), ['cot', 'tables1', 'news'], cards(TABLES, NEWS)],
+    ['the order as it was', cards(NEWS, TABLES), ['news', 'tables1'], cards(NEWS, TABLES)],
+  ])('%s', (_case, before, drawn, kept) => {
+    expect(inDrawnOrder(before, drawn)).toEqual(kept);
   });
 });

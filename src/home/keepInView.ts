@@ -52,3 +52,14 @@ export function keptOffset(before: RowsLayout, after: RowsLayout, offset: number
   const moved = anchor === undefined ? end(after) - end(before) : (tops(after).get(anchor.name) ?? was.get(anchor.name)!) - was.get(anchor.name)!;
   return offset + moved;
 }
+
+/**
+ * The cards of `layout` in the order now drawn: a new order of the cards already on the
+ * dashboard (a drag, a move by one) is the customer's own, and what is kept from then on.
+ */
+export function inDrawnOrder(layout: RowsLayout, names: readonly string[]): RowsLayout {
+  const at = new Map(names.map((name, i) => [name, i]));
+  const rows = layout.rows.filter((row) => at.has(row.name)).sort((a, b) => at.get(a.name)! - at.get(b.name)!);
+  const same = rows.length === layout.rows.length && rows.every((row, i) => row === layout.rows[i]);
+  return same ? layout : { top: layout.top, rows };
+}

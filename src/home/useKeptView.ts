@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { keptOffset, type RowsLayout } from './keepInView';
+import { inDrawnOrder, keptOffset, type RowsLayout } from './keepInView';
 
 export interface KeptView {
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
@@ -13,8 +13,6 @@ export interface KeptView {
   /** Where the cards begin in the content. */
   onCardsLayout(event: LayoutChangeEvent): void;
   onCardLayout(name: string, event: LayoutChangeEvent): void;
-  /** A drag left the cards in this order, as drawn. */
-  dragEnded(names: readonly string[]): void;
   /** A new scroll view stands at the top. */
   reset(): void;
 }
@@ -30,6 +28,7 @@ export function useKeptView(names: readonly string[], scrollTo: (offset: number)
   useLayoutEffect(() => {
     order.current = names;
     move.current = scrollTo;
+    if (kept.current) kept.current = inDrawnOrder(kept.current, names);
   });
 
   const layoutOf = (rows: readonly string[]): RowsLayout => ({
@@ -55,9 +54,6 @@ export function useKeptView(names: readonly string[], scrollTo: (offset: number)
     },
     onCardLayout: (name, event) => {
       heights.current.set(name, event.nativeEvent.layout.height);
-    },
-    dragEnded: (rows) => {
-      kept.current = layoutOf(rows);
     },
     reset: () => {
       offset.current = 0;
