@@ -69,7 +69,7 @@ export default function HomeScreen() {
           keyExtractor={rowKey}
           renderItem={({ item }) => (
             <View onLayout={(event) => kept.onCardLayout(item.name, event)}>
-              <SectionCard data={item} context={nav} />
+              <SectionCard data={item} context={nav} reorder={home.reorder} />
             </View>
           )}
           scrollableRef={scroll}

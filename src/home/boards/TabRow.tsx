@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { guarded } from '../../shell/chrome/pressGuard';
+import { tabKeys } from '../../shell/platform/keys';
 import { colors, fontSize, space } from '../../shell/theme';
 
 type Tab = { label: string; color: string; textColor?: string };
@@ -26,6 +27,7 @@ export function TabRow<T extends Tab>({
           role="tab"
           aria-selected={chosen(tab)}
           onPress={guarded(() => onChoose(tab))}
+          {...tabKeys(chosen(tab), guarded(() => onChoose(tab)))}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
           <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>
