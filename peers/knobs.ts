@@ -7,15 +7,16 @@ import type { Context, MiddlewareHandler } from 'hono';
 
 import { SHAPES, sendJson, type Shape } from './reply';
 
-export type Failure = 'drop' | '500' | '500-html' | 'not-json';
-export const FAILURES: readonly Failure[] = ['drop', '500', '500-html', 'not-json'];
+export type Failure = 'drop' | '500' | '500-html' | 'not-json' | 'hang';
+export const FAILURES: readonly Failure[] = ['drop', '500', '500-html', 'not-json', 'hang'];
 
 export interface Knob {
   /** Wait this long before answering (applies before a failure, too). */
   latencyMs?: number;
   /**
    * "drop": destroy the connection; "500": HTTP 500 with a JSON body; "500-html": HTTP 500 with
-   * a web server's HTML error page; "not-json": HTTP 200 with an HTML body.
+   * a web server's HTML error page; "not-json": HTTP 200 with an HTML body; "hang": take the
+   * request and never answer, until the client gives up or the server closes.
    */
   failure?: Failure;
   /** Alternative reply shape (see reply.ts and README). */
@@ -148,6 +149,7 @@ export function knobMiddleware<E extends { Variables: KnobVariables }>(store: Kn
     if (!knob) return next();
     if (knob.latencyMs) await sleep(knob.latencyMs);
     if (knob.failure === 'drop') return drop(c);
+    if (knob.failure === 'hang') return hang(c);
     if (knob.failure === '500') {
       return sendJson(c, knob.body !== undefined ? knob.body : serverErrorBody(areaOf(path)), undefined, 500);
     }
@@ -160,6 +162,19 @@ export function knobMiddleware<E extends { Variables: KnobVariables }>(store: Kn
     if (knob.body !== undefined) return sendJson(c, knob.body, knob.shape);
     return next();
   };
+}
+
+/** Holds the request open, silent, until its connection closes (in-process: until it is aborted). */
+async function hang(c: Context): Promise<Response> {
+  const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+  await new Promise<void>((resolve) => {
+    if (socket?.destroyed) return resolve();
+    socket?.once('close', () => resolve());
+    c.req.raw.signal.addEventListener('abort', () => resolve());
+  });
+  if (!socket) throw new DroppedConnection();
+  // Nothing reaches the client any more; the adapter discards this.
+  return new Response(null, { status: 204 });
 }
 
 function drop(c: Context): Response {

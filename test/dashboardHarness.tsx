@@ -5,9 +5,8 @@ import { Alert, Text } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../peers/server';
 import type { BoardProps, SectionName } from '../src/home/types';
-import * as http from '../src/services/http';
 import { Storage } from '../src/shell/storage/storage';
-import { currentNav, secureEntries, setUpScreenTests } from './accountHarness';
+import { currentNav, currentPeers, secureEntries, setUpScreenTests } from './accountHarness';
 import { push } from './pushStandIn';
 import { aMomentPasses } from './moments';
 
@@ -43,19 +42,26 @@ export function setUpDashboardTests() {
 }
 
 /**
- * Waits until the dashboard is quiet: no request in flight, every store operation
- * ended, and the screen's continuations run; again while those started more.
+ * Waits until the dashboard is quiet, as the peers see it: no request being
+ * answered, every store operation ended and the screen's continuations run, and
+ * then no new request reaching the peers for a while; again while one does.
  */
 export async function settle(): Promise<void> {
+  const peers = currentPeers();
   const turn = () => new Promise((resolve) => setImmediate(resolve));
+  // Longer than a request sent on loopback takes to reach the peers.
+  const aWhile = () => new Promise((resolve) => setTimeout(resolve, 15));
+  let seen = -1;
   for (let rounds = 0; rounds < 50; rounds++) {
     await act(async () => {
-      await http.requestsIdle();
+      await peers.quiet();
       await turn();
       await Storage.idle();
       await turn();
+      if (peers.state.nextRequestSeq === seen) await aWhile();
     });
-    if (!http.requestsBusy()) return;
+    if (peers.state.nextRequestSeq === seen && peers.answering() === 0) return;
+    seen = peers.state.nextRequestSeq;
   }
   throw new Error('the dashboard never went quiet');
 }
