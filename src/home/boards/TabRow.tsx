@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { guarded } from '../../shell/chrome/pressGuard';
 import { colors, fontSize, space } from '../../shell/theme';
 
 type Tab = { label: string; color: string; textColor?: string };
 
 /**
  * A row of tab buttons of equal width. Every tab keeps its own colour whichever
- * is chosen; the chosen one is only told to assistive technology.
+ * is chosen; the chosen one is only told to assistive technology. A tab only
+ * shows other rows, so the press guard never holds it: a held tab would cost a
+ * customer a tap and keep the hold going.
  */
 export function TabRow<T extends Tab>({
   tabs,
@@ -27,7 +28,7 @@ export function TabRow<T extends Tab>({
           key={tab.label}
           role="tab"
           aria-selected={chosen(tab)}
-          onPress={guarded(() => onChoose(tab))}
+          onPress={() => onChoose(tab)}
           onLongPress={onLongPress}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
