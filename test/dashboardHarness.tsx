@@ -12,6 +12,9 @@ import { aMomentPasses } from './moments';
 
 export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
 
+// Taken before any test fakes the clock: the waits below keep real time.
+const realSetTimeout = globalThis.setTimeout;
+
 /** The session token the tests sign in with. */
 export const SESSION = 'sesion-de-prueba';
 
@@ -50,7 +53,7 @@ export async function settle(): Promise<void> {
   const peers = currentPeers();
   const turn = () => new Promise((resolve) => setImmediate(resolve));
   // Longer than a request sent on loopback takes to reach the peers.
-  const aWhile = () => new Promise((resolve) => setTimeout(resolve, 15));
+  const aWhile = () => new Promise((resolve) => realSetTimeout(resolve, 15));
   let seen = -1;
   for (let rounds = 0; rounds < 50; rounds++) {
     await act(async () => {
