@@ -143,7 +143,7 @@ describe('the sections', () => {
     expect(shownSections()).toEqual(DEFAULT);
   });
 
-  it('two focuses in quick succession show each section once; the earlier replies are dropped with a line each', async () => {
+  it('two focuses in quick succession show each section once; the earlier replies, the carousel\'s too, are dropped with a line each', async () => {
     render(<HomeScreen />);
     act(() => {
       currentNav().focus();
@@ -152,7 +152,7 @@ describe('the sections', () => {
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
     expect(peers().requests(PATHS.cot)).toHaveLength(2);
-    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(6);
+    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(7);
   });
 
   it('two quick pulls show each section once', async () => {
