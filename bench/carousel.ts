@@ -22,7 +22,7 @@ const OBSERVE_TASKS = `(() => {
   new PerformanceObserver((list) => { for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]); }).observe({ type: 'longtask', buffered: true });
 })()`;
 
-// The replies land after the sections are drawn, so the carousel's own work stands alone.
+// The carousel's reply lands after the sections are drawn, so its own work stands alone.
 const REPLY_LATENCY = 2000;
 // Past the carousel's first autoplay step (every 4 s).
 const WATCHED = 5000;
@@ -30,7 +30,9 @@ const WATCHED = 5000;
 type CarouselRun = { drawn: number; longest: number };
 
 async function openWith(browser: Browser, appUrl: string, peers: PeerPair, session: Session, count: number, cpuSlowdown: number): Promise<CarouselRun> {
-  setKnobs(peers, [{ path: SECTION_PATHS.pics, latencyMs: REPLY_LATENCY, body: picturesReply(count, peers.gatewayUrl) }]);
+  const body = picturesReply(count, peers.gatewayUrl);
+  // The carousel asks first and waits; the pictures section, which draws nothing, has the same reply at once.
+  setKnobs(peers, [{ path: SECTION_PATHS.pics, latencyMs: REPLY_LATENCY, body, times: 1, then: { body } }]);
   const opened = await freshPage(browser, {
     storage: session.storage,
     cpuSlowdown,
@@ -46,7 +48,7 @@ async function openWith(browser: Browser, appUrl: string, peers: PeerPair, sessi
       const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)) as PerformanceResourceTiming[];
       return {
         tasks: (window as unknown as { __carouselTasks: [number, number][] }).__carouselTasks,
-        replied: Math.min(...replies.map((entry) => entry.responseEnd)),
+        replied: Math.max(...replies.map((entry) => entry.responseEnd)),
       };
     }, SECTION_PATHS.pics);
     const longest = Math.max(0, ...tasks.filter(([start, length]) => start + length >= replied).map(([, length]) => length));

@@ -58,6 +58,11 @@ describe('failure knobs', () => {
     expect((await get(base, '/gateway/showPics')).http).toBe(500);
     expect((await get(base, '/gateway/showPics')).http).toBe(200);
 
+    await knob({ path: '/gateway/showPics', failure: '500', times: 2, then: { shape: 'empty' } });
+    expect([(await get(base, '/gateway/showPics')).http, (await get(base, '/gateway/showPics')).http]).toEqual([500, 500]);
+    expect((await get(base, '/gateway/showPics')).json.data).toEqual([]);
+    expect((await get(base, '/gateway/showPics')).json.data).toEqual([]);
+
     await knob({ path: '*', failure: 'not-json' });
     expect((await get(base, '/wp-json/wp/v2/pages/163')).json).toBeUndefined();
     expect((await control(base, 'GET', '/_control/knobs')).knobs['*']).toEqual({ failure: 'not-json' });
@@ -109,7 +114,14 @@ describe('failure knobs', () => {
   });
 
   it('refuses a malformed knob', async () => {
-    for (const bad of [{ failure: 'drop' }, { path: '/x', failure: 'explode' }, { path: '/x', shape: 'square' }, { path: '/x', latencyMs: -1 }]) {
+    for (const bad of [
+      { failure: 'drop' },
+      { path: '/x', failure: 'explode' },
+      { path: '/x', shape: 'square' },
+      { path: '/x', latencyMs: -1 },
+      { path: '/x', then: { failure: 'drop' } },
+      { path: '/x', times: 1, then: { failure: 'explode' } },
+    ]) {
       const res = await fetch(`${base}/_control/knobs`, { method: 'POST', body: JSON.stringify(bad) });
       expect(res.status).toBe(400);
     }

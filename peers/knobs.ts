@@ -25,6 +25,8 @@ export interface Knob {
   body?: unknown;
   /** Apply only to the next N requests of the path, then remove the knob. */
   times?: number;
+  /** With `times`: the knob that takes this one's place once its N requests are done. */
+  then?: Knob;
 }
 
 /** The key under which a knob is kept: the path without query and trailing slashes. "*" matches every path. */
@@ -61,6 +63,12 @@ export function validateKnob(input: unknown): { knob: Knob } | { error: string }
     if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1) return { error: 'times must be a whole number >= 1' };
     knob.times = raw.times;
   }
+  if (raw.then !== undefined) {
+    if (knob.times === undefined) return { error: 'then needs times' };
+    const next = validateKnob(raw.then);
+    if ('error' in next) return { error: `then: ${next.error}` };
+    knob.then = next.knob;
+  }
   return { knob };
 }
 
@@ -87,7 +95,9 @@ export class KnobStore {
     const knob = this.knobs.get(key)!;
     if (knob.times !== undefined) {
       knob.times -= 1;
-      if (knob.times <= 0) this.knobs.delete(key);
+      if (knob.times > 0) return knob;
+      if (knob.then) this.knobs.set(key, { ...knob.then });
+      else this.knobs.delete(key);
     }
     return knob;
   }

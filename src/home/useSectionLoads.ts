@@ -1,6 +1,6 @@
 // The section loads of the dashboard: rounds, placement, the one loading flag, and
 // whether the latest round brought nothing at all.
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 
 import { log } from '../shell/log';
 import { getRaw } from '../shell/storage/storage';
@@ -94,7 +94,9 @@ export function useSectionLoads() {
         log('fetchCarousel: reply to a load issued before the latest reload dropped');
         return;
       }
-      if (pictures !== null) setCarouselData(pictures);
+      // Drawn as a transition: the carousel's first drawing is work React may split
+      // and put off, so a tap meanwhile is not kept waiting.
+      if (pictures !== null) startTransition(() => setCarouselData(pictures));
     });
   };
 
