@@ -12,6 +12,10 @@ import {
   startCaptureServer,
   type Responder,
 } from '../../test/captureServer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import * as http from './http';
 import { getJson, logFailure, postForm, REQUEST_TIME_LIMIT_MS, type Outcome } from './http';
 
 const peer = sharedCaptureServer(replyJson({ status: 1 }));
@@ -189,5 +193,32 @@ describe('logging', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('what the client exports', () => {
+  // Every shipped file under src/ and the names it takes from this module.
+  function namesShippedCodeImports(): Set<string> {
+    const root = path.resolve(__dirname, '..');
+    const names = new Set<string>();
+    const walk = (folder: string): void => {
+      for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name) && !/\.(test|typetest)\.tsx?$/.test(entry.name)) {
+          for (const [, list] of fs.readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'[./]*(?:services\/)?http'/g)) {
+            for (const name of list.split(',')) names.add(name.replace(/^\s*type\s+/, '').trim());
+          }
+        }
+      }
+    };
+    walk(root);
+    return names;
+  }
+
+  it('holds no function that only tests call', () => {
+    const shipped = namesShippedCodeImports();
+    const onlyForTests = Object.entries(http).filter(([name, value]) => typeof value === 'function' && !shipped.has(name));
+    expect(onlyForTests.map(([name]) => name)).toEqual([]);
   });
 });
