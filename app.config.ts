@@ -1,19 +1,28 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The development build profile sets APP_VARIANT=development: that build talks to the
-// stand-in peers on the developer's machine over plain http. Every other build refuses it.
-const development = process.env.APP_VARIANT === 'development';
+// stand-in peers on the developer's machine over plain http, and installs beside the store
+// app under a package and name of its own. Every other build refuses plain http. The
+// production profile sets APP_VARIANT=production.
 
 const BRAND = '#d6851c';
 
+export const MISSING_FIREBASE =
+  'A production build needs GOOGLE_SERVICES_JSON, the path of the Firebase project\'s google-services.json: without it the app gets no push messages. Store it as a secret file variable of the production environment (see README.md).';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = process.env.APP_VARIANT;
+  const development = variant === 'development';
   // The Firebase project's file, without which the phone gets no push token. It holds the
   // project's keys, so it is never committed: EAS hands its path over as a file variable,
-  // a developer names a local copy. A build without it still starts; push registration fails.
+  // a developer names a local copy. A local or development build without it still starts
+  // (push registration fails); a store build must not ship so.
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+  if (variant === 'production' && googleServicesFile === undefined) throw new Error(MISSING_FIREBASE);
   return {
     ...config,
-    name: 'velmoraApp',
+    // The launcher's label.
+    name: development ? 'Velmora dev' : 'Velmora',
     slug: 'velmora-app',
     version: '1.0.0',
     orientation: 'portrait',
@@ -22,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     icon: './assets/icon.png',
     android: {
-      package: 'com.velmora.app',
+      package: development ? 'com.velmora.app.dev' : 'com.velmora.app',
       ...(googleServicesFile ? { googleServicesFile } : {}),
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
@@ -32,7 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Android 13 asks the user only for a permission the manifest declares.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       // The template asks for these; the app draws over nothing and keeps no files outside its own.
+      // The notifications library asks for the boot broadcast to re-arm scheduled local
+      // notifications, which the app has none of: remote push does not need it.
       blockedPermissions: [
+        'android.permission.RECEIVE_BOOT_COMPLETED',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -43,9 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      // Keeps the session token out of backups: its key never leaves the phone, so a
-      // restored copy could not be read anyway.
-      ['expo-secure-store', { configureAndroidBackup: true }],
+      // The backup rules are the app's own (plugins/withBackupRules.ts): they keep the device
+      // store and leave the secure store out, as the secure store's own rules would not.
+      ['expo-secure-store', { configureAndroidBackup: false }],
       [
         'expo-notifications',
         { icon: './assets/notification-icon.png', color: BRAND, defaultChannel: 'default' },
@@ -55,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: BRAND },
       ],
       ['./plugins/withNetworkSecurity', { development }],
+      './plugins/withBackupRules',
     ],
   };
 };

@@ -27,8 +27,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/jest.env.js',
+      resolver: '<rootDir>/jest.resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.dom\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform: babelFor('android'),
       setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
@@ -38,7 +39,8 @@ module.exports = {
       // The browser's own forms, as the web build bundles them: react-native-web in jsdom.
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      // and the modules that work on a page's document (`*.dom.test.ts`).
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/src/**/*.dom.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.web.js'],
       transform: babelFor('web'),
       setupFilesAfterEnv: ['<rootDir>/jest.console.js'],

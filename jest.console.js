@@ -6,10 +6,6 @@ const { format } = require('node:util');
 // Warnings the app cannot avoid, dropped by their exact text (see "What the test
 // run keeps quiet" in README.md).
 const unavoidable = new Set([
-  // react-native-draggable-flatlist's published build is compiled with the classic JSX runtime.
-  'Your app (or one of its dependencies) is using an outdated JSX transform. Update to the modern JSX transform for faster performance: https://react.dev/link/new-jsx-transform',
-  // react-native-draggable-flatlist resets its drag state through InteractionManager when its rows change.
-  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
   // Fixed route names: the drawer's first company page and the one route of every page stack are both WebPageScreen.
   'Found screens with the same name nested inside one another. Check:\n\nDrawerNavigation > WebPageScreen, DrawerNavigation > WebPageScreen > WebPageScreen\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
 ]);

@@ -18,8 +18,9 @@ for (const [name, value] of Object.entries(global.__nodeHttp ?? {})) {
 jest.mock('./src/shell/settings', () => require('./test/settingsMock').settingsMock);
 // The phone's push client is native: tests get a scripted one (`push` in test/pushStandIn.ts).
 jest.mock('./src/shell/platform/push', () => require('./test/pushStandIn').mockPush);
-// The draggable list's scroll handler needs compiled worklets; drags are driven in the browser suite.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The dashboard's drag list runs on the UI thread: tests draw a stand-in and call its callbacks.
+jest.mock('react-native-sortables', () => require('./test/sortablesStandIn').sortablesStandIn);
 // Screens move through a fake navigation (test/fakeNav.ts); tests of the real map unmock it.
 jest.mock('./src/shell/navigation/screenNav', () => require('./test/fakeNav').screenNavStandIn());
 

@@ -168,6 +168,9 @@ it('a long press on a quote row drags the section instead of opening its dialog'
   const before = await order();
   await step(page, 'drag the quotes board down by one of its rows', async () => {
     await tab(page, 'cot', 'SOJA').click();
+    // The customer sees the new tab's rows before pressing one: the cards below take their
+    // new places a frame or two after the board grows.
+    await aMoment(page);
     const row = (await page.getByTestId('quote-ZSF27').boundingBox())!;
     const news = (await section(page, 'news').boundingBox())!;
     await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);

@@ -14,14 +14,36 @@ function chromiumPath(): string {
   return found;
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({
+// The driver speaks the protocol of the Chromium it was released with (package.json pins it
+// to the version that matches Debian's); an older browser misreads some of its commands.
+const driverFile = path.join(path.dirname(require.resolve('playwright-core/package.json')), 'browsers.json');
+const driverChromium: string = JSON.parse(fs.readFileSync(driverFile, 'utf8')).browsers.find((b: { name: string }) => b.name === 'chromium').browserVersion;
+const major = (version: string) => Number(version.split('.')[0]);
+
+/** Refuses a browser older than the driver supports, with the two versions named. */
+export function checkBrowserVersion(version: string, driver = driverChromium): void {
+  if (major(version) < major(driver)) {
+    throw new Error(
+      `Chromium ${version} is older than the ${driver} this playwright-core drives: update Chromium, or pin an older playwright-core in package.json`,
+    );
+  }
+}
+
+export async function launch(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // Chromium refuses to start as root with its sandbox on.
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  try {
+    checkBrowserVersion(browser.version());
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+  return browser;
 }
 
 export const appUrl = () => process.env.E2E_APP_URL as string;

@@ -338,19 +338,9 @@ describe('a page the HTML renderer cannot draw', () => {
 });
 
 describe('the dashboard while the customer drags, and over a choice that cannot be read', () => {
-  type Fiber = { memoizedProps?: Record<string, unknown> | null; return: Fiber | null };
-
-  /** Whether the list would take a pull now: the pull handler the dashboard hands its list. */
-  const pullToRefreshOn = (page: Page) =>
-    section(page, 'cot').evaluate((node) => {
-      const own = node as unknown as Record<string, Fiber | undefined>;
-      const key = Object.keys(own).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = key ? own[key] ?? null : null; fiber; fiber = fiber.return) {
-        const props = fiber.memoizedProps;
-        if (props && 'onDragEnd' in props && 'activationDistance' in props) return typeof props.onRefresh === 'function';
-      }
-      return null;
-    });
+  /** Whether the dashboard would take a refresh now: the browser's refresh button, which is off while a drag lasts. */
+  const pullToRefreshOn = async (page: Page) =>
+    (await page.getByRole('button', { name: 'Actualizar el tablero', exact: true }).getAttribute('aria-disabled')) !== 'true';
 
   it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
     const { page, errors } = await signedInDashboard();
@@ -383,6 +373,87 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
       await eventually(() => shown(page), order);
       expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
       expect(await pullToRefreshOn(page)).toBe(true);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  /** Presses on a section's title bar, holds until the drag starts, and moves the finger down by `by` in small steps. */
+  async function liftAndMove(page: Page, name: string, by: number) {
+    const grip = (await section(page, name).getByRole('heading').boundingBox())!;
+    const x = grip.x + grip.width / 2;
+    let y = grip.y + grip.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    for (const target = y + by; y < target; y += 12) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    return { x, y };
+  }
+
+  it('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await step(page, 'the weather four seconds slow', async () => {
+      await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
+      await page.reload();
+      await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
+      await aMoment(page);
+    });
+    await step(page, 'the price tables dragged below the services, and the touch cancelled while the weather lands', async () => {
+      const services = (await section(page, 'serv').boundingBox())!;
+      const { x, y } = await liftAndMove(page, 'tables1', services.height + 40);
+      expect(await pullToRefreshOn(page)).toBe(false);
+      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
+      await page.waitForTimeout(500);
+      // What a system gesture does to the pointer under the finger.
+      await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerId: 1, pointerType: 'mouse' })),
+        [x, y],
+      );
+      await page.mouse.up();
+    });
+    await step(page, 'the order as it was, with the weather in its place; nothing stored; the refresh on', async () => {
+      await eventually(() => shown(page), SECTIONS);
+      const tops = await Promise.all(SECTIONS.filter((name) => name !== 'pics').map(async (name) => (await section(page, name).boundingBox())!.y));
+      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+      expect(await storeOf(page)).toEqual(store);
+      expect(await pullToRefreshOn(page)).toBe(true);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('a card dragged towards the bottom edge of a phone-sized window lands where the finger lets it go', async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await signIn(page);
+      await dashboardShows(page, SECTIONS);
+      await aMoment(page);
+    });
+    const scrolled = () => page.getByTestId('dashboard').evaluate((node) => node.scrollTop);
+    await step(page, 'the quotes lifted, held, and moved down to just above the bottom edge', async () => {
+      const before = await scrolled();
+      const window = page.viewportSize()!;
+      const grip = (await section(page, 'cot').getByRole('heading').boundingBox())!;
+      const { x } = await liftAndMove(page, 'cot', 0);
+      // Holding still scrolls nothing.
+      expect(await scrolled()).toBe(before);
+      // The finger stops clear of the edge's auto-scroll band, over the news card's lower half.
+      const news = (await section(page, 'news').boundingBox())!;
+      const stop = Math.min(window.height - 100, news.y + news.height * 0.75);
+      for (let y = grip.y + grip.height / 2; y < stop; y += 12) {
+        await page.mouse.move(x, y);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(300);
+      expect(await scrolled()).toBe(before);
+      await page.mouse.up();
+    });
+    await step(page, 'the quotes one place down, and that order stored', async () => {
+      const order = ['news', 'cot', 'tables1', 'serv', 'cli', 'pics'];
+      await eventually(() => shown(page), order);
+      expect(JSON.parse((await storeOf(page)).variable!)).toEqual(order.map((name) => ({ name })));
     });
     expect(faults(errors)).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { dataExtractionXml, DEVICE_STORE, fullBackupXml, SECURE_STORE } from '../plugins/withBackupRules';
 import { DEV_MACHINE, networkSecurityXml } from '../plugins/withNetworkSecurity';
 import { androidProblems, type AndroidProject, type Expected } from './androidChecks';
 
@@ -7,6 +8,11 @@ const expected: Expected = {
   development: false,
   channel: 'default',
   scheme: 'velmora',
+  label: 'Velmora',
+  applicationId: 'com.velmora.app',
+  blocked: ['android.permission.RECEIVE_BOOT_COMPLETED'],
+  deviceStore: DEVICE_STORE,
+  secureStore: SECURE_STORE,
 };
 
 // A trimmed copy of what prebuild writes for this app.
@@ -16,8 +22,8 @@ const application = {
   'android:allowBackup': 'true',
   'android:networkSecurityConfig': '@xml/network_security_config',
   'android:usesCleartextTraffic': 'false',
-  'android:fullBackupContent': '@xml/secure_store_backup_rules',
-  'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+  'android:fullBackupContent': '@xml/backup_rules',
+  'android:dataExtractionRules': '@xml/data_extraction_rules',
 };
 type Attributes = Record<string, string | undefined>;
 
@@ -38,10 +44,12 @@ const manifest = (
   permission = 'android.permission.POST_NOTIFICATIONS',
   channel = 'default',
   filters = launcher + link(),
+  boot = '<uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" tools:node="remove"/>',
 ) => `
-<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="${permission}"/>
+  ${boot}
   <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="velmora"/></intent></queries>
   <application ${Object.entries(app).filter(([, v]) => v !== undefined).map(([k, v]) => `${k}="${v}"`).join(' ')}>
     <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="${channel}"/>
@@ -54,9 +62,11 @@ const withFilters = (filters: string) => ({
   'main/AndroidManifest.xml': manifest(application, 'android.permission.POST_NOTIFICATIONS', 'default', filters),
 });
 
-const storeExcluded = '<exclude domain="sharedpref" path="SecureStore"/>';
 const files: Record<string, string> = {
   'main/AndroidManifest.xml': manifest(),
+  'main/res/xml/backup_rules.xml': fullBackupXml(),
+  'main/res/xml/data_extraction_rules.xml': dataExtractionXml(),
+  'main/res/values/strings.xml': '<resources><string name="app_name">Velmora</string></resources>',
   'main/res/xml/network_security_config.xml': networkSecurityXml([]),
   'debug/res/xml/network_security_config.xml': networkSecurityXml(DEV_MACHINE),
   'main/res/values/colors.xml':
@@ -66,15 +76,19 @@ const files: Record<string, string> = {
   'main/res/mipmap-anydpi-v26/ic_launcher.xml':
     '<adaptive-icon><background android:drawable="@color/iconBackground"/><foreground android:drawable="@mipmap/f"/><monochrome android:drawable="@mipmap/m"/></adaptive-icon>',
 };
+// The secure store library's own rules, which take shared preferences alone.
+const storeExcluded = '<exclude domain="sharedpref" path="SecureStore"/>';
 const libraryXml: Record<string, string> = {
   secure_store_backup_rules: `<full-backup-content><include domain="sharedpref" path="."/>${storeExcluded}</full-backup-content>`,
-  secure_store_data_extraction_rules: `<data-extraction-rules><cloud-backup>${storeExcluded}</cloud-backup><device-transfer>${storeExcluded}</device-transfer></data-extraction-rules>`,
+  secure_store_data_extraction_rules: `<data-extraction-rules><cloud-backup><include domain="sharedpref" path="."/>${storeExcluded}</cloud-backup><device-transfer><include domain="sharedpref" path="."/>${storeExcluded}</device-transfer></data-extraction-rules>`,
 };
+const GRADLE = "android {\n    namespace 'com.velmora.app'\n    defaultConfig {\n        applicationId 'com.velmora.app'\n    }\n}";
 
 function project(changes: Record<string, string | undefined> = {}): AndroidProject {
   const all: Record<string, string | undefined> = { ...files, ...changes };
   return {
     read: (path) => all[path],
+    buildFile: () => ('build.gradle' in changes ? changes['build.gradle'] : GRADLE),
     xmlResource: (name) => all[`main/res/xml/${name}.xml`] ?? (`lib:${name}` in changes ? changes[`lib:${name}`] : libraryXml[name]),
   };
 }
@@ -100,8 +114,15 @@ it.each<[string, Record<string, string | undefined>, string]>([
   ['a public host on plain http', { [nsc]: networkSecurityXml(['www.velmora.com.ar']) }, 'plain http allowed to www.velmora.com.ar'],
   ['a debug build reaching a public host', { 'debug/res/xml/network_security_config.xml': networkSecurityXml(['app.velmora.com.ar']) }, 'debug/res/xml/network_security_config.xml: plain http allowed to app.velmora.com.ar'],
   ['no backup rules before Android 12', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:fullBackupContent': undefined }) }, 'fullBackupContent'],
-  ['no extraction rules from Android 12 on', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:dataExtractionRules': undefined }) }, 'no rules (dataExtractionRules)'],
-  ['device transfers taking the store along', { 'lib:secure_store_data_extraction_rules': `<data-extraction-rules><cloud-backup>${storeExcluded}</cloud-backup><device-transfer/></data-extraction-rules>` }, 'device-transfer'],
+  ['no extraction rules from Android 12 on', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:dataExtractionRules': undefined }) }, 'follow no rules (dataExtractionRules)'],
+  ['no backups at all', { 'main/AndroidManifest.xml': manifest({ ...application, 'android:allowBackup': 'false' }) }, 'allowBackup="false"'],
+  ['device transfers taking the secure store along', { 'main/res/xml/data_extraction_rules.xml': dataExtractionXml().replace(/(<device-transfer>[\s\S]*?)\s*<exclude[^>]*\/>/, '$1') }, 'device-transfer from Android 12 on takes in the secure store'],
+  ['a backup that names the secure store', { 'main/res/xml/backup_rules.xml': '<full-backup-content><include domain="sharedpref" path="SecureStore"/><include domain="database" path="RKStorage"/></full-backup-content>' }, 'up to Android 11 takes in the secure store'],
+  ['a backup that excludes the device store', { 'main/res/xml/backup_rules.xml': `<full-backup-content>${storeExcluded}<exclude domain="database" path="RKStorage"/></full-backup-content>` }, 'up to Android 11 leaves out the device store'],
+  ['the launcher label of the config name', { 'main/res/values/strings.xml': '<resources><string name="app_name">velmoraApp</string></resources>' }, 'the launcher label is "velmoraApp"'],
+  ['another package', { 'build.gradle': GRADLE.replace("applicationId 'com.velmora.app'", "applicationId 'com.velmora.app.dev'") }, 'installs as com.velmora.app.dev'],
+  ['the boot broadcast kept', { 'main/AndroidManifest.xml': manifest(application, 'android.permission.POST_NOTIFICATIONS', 'default', launcher + link(), '') }, 'keeps android.permission.RECEIVE_BOOT_COMPLETED'],
+  ['the boot broadcast asked for', { 'main/AndroidManifest.xml': manifest(application, 'android.permission.POST_NOTIFICATIONS', 'default', launcher + link(), '<uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED"/>') }, 'keeps android.permission.RECEIVE_BOOT_COMPLETED'],
   ['the default icon ground', { 'main/res/values/colors.xml': '<resources><color name="splashscreen_background">#d6851c</color><color name="iconBackground">#FFFFFF</color></resources>' }, "adaptive icon's background"],
   ['an adaptive icon without its themed layer', { 'main/res/mipmap-anydpi-v26/ic_launcher.xml': '<adaptive-icon><background/><foreground/></adaptive-icon>' }, 'monochrome'],
   ['no splash icon', { 'main/res/values/styles.xml': '<resources><style name="Theme.App.SplashScreen"/></resources>' }, 'splash screen with its icon'],
@@ -115,7 +136,12 @@ it.each<[string, Record<string, string | undefined>, string]>([
   expect(androidProblems(project(changes), expected)).toEqual([expect.stringContaining(problem)]);
 });
 
-it('accepts a build that makes no backups at all', () => {
-  const noBackup = { ...application, 'android:allowBackup': 'false', 'android:fullBackupContent': undefined, 'android:dataExtractionRules': undefined };
-  expect(androidProblems(project({ 'main/AndroidManifest.xml': manifest(noBackup) }), expected)).toEqual([]);
+it("reports the secure store library's own backup rules, which leave the device store out", () => {
+  const rules = { 'android:fullBackupContent': '@xml/secure_store_backup_rules', 'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules' };
+  const problems = androidProblems(project({ 'main/AndroidManifest.xml': manifest({ ...application, ...rules }) }), expected);
+  expect(problems).toEqual([
+    expect.stringContaining('up to Android 11 leaves out the device store'),
+    expect.stringContaining('cloud-backup from Android 12 on leaves out the device store'),
+    expect.stringContaining('device-transfer from Android 12 on leaves out the device store'),
+  ]);
 });

@@ -7,6 +7,8 @@ import { parseDocument } from 'htmlparser2';
 export interface AndroidProject {
   /** A file under android/app/src (for example "main/AndroidManifest.xml"); undefined when missing. */
   read(path: string): string | undefined;
+  /** android/app/build.gradle; undefined when missing. */
+  buildFile(): string | undefined;
   /** An XML resource of the app's main source set or of a library it links, by name. */
   xmlResource(name: string): string | undefined;
 }
@@ -21,6 +23,16 @@ export interface Expected {
   channel: string;
   /** The URL scheme of the app's deep links, which the main activity must open. */
   scheme: string;
+  /** The launcher's label. */
+  label: string;
+  /** The Android package the build installs as. */
+  applicationId: string;
+  /** Permissions a library asks for that the app must strip from the merged manifest. */
+  blocked: readonly string[];
+  /** The device store's database file, which every backup must carry. */
+  deviceStore: { domain: string; path: string };
+  /** The secure store's file, which no backup may carry. */
+  secureStore: { domain: string; path: string };
 }
 
 const DEBUG_SOURCE_SETS = ['debug', 'debugOptimized'];
@@ -40,10 +52,35 @@ export function androidProblems(project: AndroidProject, expected: Expected): st
   return [
     ...notificationProblems(manifest, expected),
     ...cleartextProblems(project, app, expected),
-    ...backupProblems(project, app),
+    ...backupProblems(project, app, expected),
     ...lookProblems(project, manifest, app, expected),
     ...deepLinkProblems(manifest, expected),
+    ...identityProblems(project, expected),
+    ...blockedProblems(manifest, expected),
   ];
+}
+
+// The store app and the development build install side by side only under packages of their own.
+function identityProblems(project: AndroidProject, expected: Expected): string[] {
+  const problems: string[] = [];
+  const strings = elements(project.read('main/res/values/strings.xml') ?? '<resources/>', 'string');
+  const label = strings.find((e) => attr(e, 'name') === 'app_name')?.children.map((c) => ('data' in c ? c.data : '')).join('');
+  if (label !== expected.label) problems.push(`the launcher label is ${JSON.stringify(label ?? null)}, not "${expected.label}"`);
+  const id = project.buildFile()?.match(/applicationId\s+['"]([^'"]+)['"]/)?.[1];
+  if (id !== expected.applicationId) problems.push(`the build installs as ${id ?? 'no package'}, not ${expected.applicationId}`);
+  return problems;
+}
+
+// A library's manifest merges into the app's: a permission it declares is stripped only by a
+// `tools:node="remove"` entry in the main manifest.
+function blockedProblems(manifest: string, expected: Expected): string[] {
+  const entries = elements(manifest, 'uses-permission');
+  return expected.blocked.flatMap((permission) => {
+    const own = entries.filter((e) => androidAttr(e, 'name') === permission);
+    return own.length > 0 && own.every((e) => attr(e, 'tools:node') === 'remove')
+      ? []
+      : [`the merged manifest keeps ${permission} (no tools:node="remove" entry)`];
+  });
 }
 
 // A link opens the app only from an activity that browsers may hand a VIEW of the scheme to.
@@ -115,30 +152,37 @@ function securityConfigProblems(path: string, xml: string | undefined, allowed: 
   return problems;
 }
 
-// The secure store's key lives in the phone's keystore and is never backed up, so the
-// store's own file must stay out of every backup and device transfer.
-function backupProblems(project: AndroidProject, app: Element): string[] {
-  if (androidAttr(app, 'allowBackup') === 'false') return [];
+// A new phone gets the device store back (favourites, the dashboard's order, the notification
+// choice); the secure store's key lives in the old phone's keystore and is never backed up,
+// so its file must stay out of every backup and device transfer.
+function backupProblems(project: AndroidProject, app: Element, expected: Expected): string[] {
+  if (androidAttr(app, 'allowBackup') === 'false') return ['backups are off (allowBackup="false"): a new phone gets no favourites back'];
   const problems: string[] = [];
-  const excludesStore = (scope: Element) =>
-    findAll((e) => e.name === 'exclude', scope.children).some(
-      (e) => attr(e, 'domain') === 'sharedpref' && attr(e, 'path') === 'SecureStore',
-    );
+  const scopeProblems = (where: string, scope: Element | undefined): string[] => {
+    if (!scope) return [`${where}: no rules`];
+    const rules = (tag: string) => findAll((e) => e.name === tag, scope.children).map((e) => ({ domain: attr(e, 'domain'), path: attr(e, 'path') }));
+    const covers = (rule: { domain?: string; path?: string }, file: { domain: string; path: string }) =>
+      rule.domain === file.domain && (rule.path === '.' || rule.path === file.path);
+    const includes = rules('include');
+    const excludes = rules('exclude');
+    // With no include at all, every file is taken but the excluded ones.
+    const takes = (file: { domain: string; path: string }) =>
+      (includes.length === 0 || includes.some((rule) => covers(rule, file))) && !excludes.some((rule) => covers(rule, file));
+    const found: string[] = [];
+    if (!takes(expected.deviceStore)) found.push(`${where} leaves out the device store (${expected.deviceStore.domain} ${expected.deviceStore.path})`);
+    if (takes(expected.secureStore)) found.push(`${where} takes in the secure store (${expected.secureStore.domain} ${expected.secureStore.path})`);
+    return found;
+  };
 
   const full = xmlName(androidAttr(app, 'fullBackupContent'));
   const fullXml = full === undefined ? undefined : project.xmlResource(full);
-  const [content] = fullXml === undefined ? [] : elements(fullXml, 'full-backup-content');
-  if (!content || !excludesStore(content)) {
-    problems.push('backups up to Android 11 do not leave out the secure store (fullBackupContent)');
-  }
+  if (fullXml === undefined) problems.push('backups up to Android 11 follow no rules (fullBackupContent)');
+  else problems.push(...scopeProblems('backups up to Android 11', elements(fullXml, 'full-backup-content')[0]));
 
   const rules = xmlName(androidAttr(app, 'dataExtractionRules'));
   const rulesXml = rules === undefined ? undefined : project.xmlResource(rules);
-  if (rulesXml === undefined) return [...problems, 'from Android 12 on, no rules (dataExtractionRules) leave out the secure store'];
-  for (const scope of ['cloud-backup', 'device-transfer']) {
-    const [section] = elements(rulesXml, scope);
-    if (!section || !excludesStore(section)) problems.push(`${scope} from Android 12 on does not leave out the secure store`);
-  }
+  if (rulesXml === undefined) return [...problems, 'from Android 12 on, backups follow no rules (dataExtractionRules)'];
+  for (const scope of ['cloud-backup', 'device-transfer']) problems.push(...scopeProblems(`${scope} from Android 12 on`, elements(rulesXml, scope)[0]));
   return problems;
 }
 

@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { DEVICE_STORE, SECURE_STORE } from '../plugins/withBackupRules';
 import { DEV_MACHINE } from '../plugins/withNetworkSecurity';
 import { androidProblems, type AndroidProject } from './androidChecks';
 
@@ -16,6 +17,7 @@ const readIf = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') 
 
 const project: AndroidProject = {
   read: (path) => readIf(join(sources, path)),
+  buildFile: () => readIf(join(sources, '..', 'build.gradle')),
   // Libraries ship resources of their own (the secure store its backup rules); Gradle merges them.
   xmlResource: (name) =>
     [join(sources, 'main'), ...Object.keys(dependencies).map((dep) => join(root, 'node_modules', dep, 'android', 'src', 'main'))]
@@ -23,12 +25,18 @@ const project: AndroidProject = {
       .find((xml) => xml !== undefined),
 };
 
+const development = process.env.APP_VARIANT === 'development';
 const problems = androidProblems(project, {
   brand: '#d6851c',
   devMachine: DEV_MACHINE,
-  development: process.env.APP_VARIANT === 'development',
+  development,
   channel: 'default',
   scheme: 'velmora',
+  label: development ? 'Velmora dev' : 'Velmora',
+  applicationId: development ? 'com.velmora.app.dev' : 'com.velmora.app',
+  blocked: ['android.permission.RECEIVE_BOOT_COMPLETED'],
+  deviceStore: DEVICE_STORE,
+  secureStore: SECURE_STORE,
 });
 for (const problem of problems) console.error(`android: ${problem}`);
 console.log(problems.length ? `android project: ${problems.length} problem(s)` : 'android project: release settings in place');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import * as settings from '../src/shell/settings';
 
-type Profile = { env?: Record<string, string>; autoIncrement?: boolean; developmentClient?: boolean };
+type Profile = { env?: Record<string, string>; autoIncrement?: boolean; developmentClient?: boolean; node?: string };
 const root = join(__dirname, '..');
 const { cli, build } = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as {
   cli: { appVersionSource?: string };
@@ -27,7 +27,8 @@ it('builds production against the addresses the app falls back to', () => {
     content: settings.CONTENT_URL,
     company: settings.COMPANY_URL,
   });
-  expect(build.production.env?.APP_VARIANT).toBeUndefined();
+  // The variant that refuses to configure without the Firebase file.
+  expect(build.production.env?.APP_VARIANT).toBe('production');
 });
 
 it('builds development against the stand-in peers as the emulator reaches them', () => {
@@ -48,4 +49,9 @@ it('makes development a development build and production a store build', () => {
   // Without the launcher package such a profile builds a plain debug app.
   expect(dependencies['expo-dev-client']).toBeDefined();
   expect(build.production.developmentClient).toBeFalsy();
+});
+
+it.each(['development', 'production'])('builds %s on the Node line the project names', (name) => {
+  const line = readFileSync(join(root, '.nvmrc'), 'utf8').trim();
+  expect(build[name].node?.split('.')[0]).toBe(line);
 });

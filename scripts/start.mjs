@@ -1,6 +1,6 @@
 // `npm start`: the stand-in peers and the web dev server together, the app's
 // three base addresses aimed at the peers.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
 
 const peersPort = process.env.PEERS_PORT ?? '4010';
@@ -15,15 +15,40 @@ function run(command, args, env) {
   return child;
 }
 
+/** Every process below `pid`: npx starts a shell, which starts node, and a signal to npx alone leaves those running. */
+function descendants(pid) {
+  const table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number));
+  const below = [];
+  for (let queue = [pid]; queue.length > 0; ) {
+    const next = queue.shift();
+    for (const [child, parent] of table) if (parent === next) below.push(child), queue.push(child);
+  }
+  return below;
+}
+
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  const pids = children.flatMap((child) => [child.pid, ...descendants(child.pid)]);
+  for (const pid of pids) {
+    try {
+      process.kill(pid, 'SIGTERM');
+    } catch {
+      // ended already
+    }
+  }
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// npm ends on SIGTERM without passing it on: when the parent is gone, stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
 
 function waitForPort(port, tries = 100) {
   return new Promise((resolve, reject) => {

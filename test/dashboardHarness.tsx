@@ -1,7 +1,9 @@
 // Screen tests of the dashboard against the stand-in peers over loopback. In a test file:
 //   const peers = setUpDashboardTests();
 import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEMO_ACCOUNT } from '../peers/server';
 import type { BoardProps, SectionName } from '../src/home/types';
@@ -14,6 +16,9 @@ export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
 
 // Taken before any test fakes the clock: the waits below keep real time.
 const realSetTimeout = globalThis.setTimeout;
+
+/** Draws a screen alone inside the gesture root the app gives it (the carousel's gestures refuse to work without one). */
+export const inGestureRoot = { wrapper: ({ children }: { children: ReactNode }) => <GestureHandlerRootView>{children}</GestureHandlerRootView> };
 
 /** The session token the tests sign in with. */
 export const SESSION = 'sesion-de-prueba';

@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
   type TextInputProps,
+  type ViewInstance,
 } from 'react-native';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
@@ -28,7 +29,7 @@ type Layout = 'form' | 'centred' | 'logo';
 export function AccountScreen({ children, layout = 'form', onSubmit }: { children: ReactNode; layout?: Layout; onSubmit?: () => void }) {
   // The keyboard reports its top in window coordinates, the avoiding view its frame
   // relative to its parent; under a header the two differ by the header's height.
-  const shell = useRef<View>(null);
+  const shell = useRef<ViewInstance>(null);
   const [top, setTop] = useState(0);
   const measure = useCallback(() => shell.current?.measureInWindow((_x, y) => setTop(y)), []);
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 export type ChainProps = Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'> & {
-  ref: (field: TextInput | null) => void;
+  ref: (field: TextInputInstance | null) => void;
 };
 
 /**
@@ -10,9 +10,9 @@ export type ChainProps = Pick<TextInputProps, 'returnKeyType' | 'submitBehavior'
  * on to the next field, and in the last one sends the form as its button does.
  */
 export function useFieldChain(count: number, submit: () => void): (index: number) => ChainProps {
-  const fields = useRef<(TextInput | null)[]>([]);
+  const fields = useRef<(TextInputInstance | null)[]>([]);
   return (index) => {
-    const ref = (field: TextInput | null) => {
+    const ref = (field: TextInputInstance | null) => {
       fields.current[index] = field;
     };
     if (index === count - 1) return { ref, returnKeyType: 'go', onSubmitEditing: submit };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import { Alert, RefreshControl } from 'react-native';
+import Sortable, { type SortableGridProps } from 'react-native-sortables';
 import type { ReactElement } from 'react';
 
 import type { Knob } from '../../peers/server';
@@ -13,6 +13,7 @@ import {
   boardProps,
   currentNav,
   focus,
+  inGestureRoot,
   formsSent,
   push,
   secureEntries,
@@ -34,6 +35,16 @@ jest.mock('./boards/ServicesCard', () => require('../../test/dashboardHarness').
 jest.mock('./boards/PriceTablesCard', () => require('../../test/dashboardHarness').boardStandIn('PriceTablesCard'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The system's word that it took the touch away (AppState and BackHandler on the phone).
+const mockTouchWatchers = new Set<() => void>();
+jest.mock('../shell/platform/touchTaken', () => ({
+  onTouchTaken: (listener: () => void) => {
+    mockTouchWatchers.add(listener);
+    return () => mockTouchWatchers.delete(listener);
+  },
+}));
+const systemTakesTheTouch = () => mockTouchWatchers.forEach((listener) => listener());
+
 const peers = setUpDashboardTests();
 
 const DEFAULT = [...DEFAULT_ORDER];
@@ -41,12 +52,18 @@ const CONNECTION = 'Ha ocurrido un error de conexión. Por favor verifíquelo.';
 const PATHS = SECTION_PATHS;
 
 const knob = (path: string, value: Knob) => peers().setKnob(path, value);
-const list = () => screen.UNSAFE_getByType(DraggableFlatList);
+const grid = () => screen.UNSAFE_getByType(Sortable.Grid).props as SortableGridProps<SectionRecord>;
+const pullControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const pullOn = () => pullControl().enabled !== false;
+/** What the grid reports as a long press lifts a card, and as the finger lets go (a cancelled touch too). */
+const dragStarts = () => grid().onDragStart?.({ key: '', fromIndex: 0, indexToKey: [], keyToIndex: {} });
+const dragEnds = (data: SectionRecord[]) => grid().onDragEnd?.({ data, key: '', fromIndex: 0, toIndex: 0, indexToKey: [], keyToIndex: {} });
 const label = () => screen.getByTestId('lastRefresh').props.children as string;
-const storedOrder = (...names: string[]) => AsyncStorage.setItem('variable', JSON.stringify(names.map((name) => ({ name }))));
+const names = (records: { name: string }[]) => records.map((record) => record.name);
+const storedOrder = (...order: string[]) => AsyncStorage.setItem('variable', JSON.stringify(order.map((name) => ({ name }))));
 
 async function show() {
-  render(<HomeScreen />);
+  render(<HomeScreen />, inGestureRoot);
   await focus();
 }
 
@@ -63,7 +80,7 @@ function bell(): number | undefined {
 }
 
 async function pull() {
-  act(() => list().props.onRefresh());
+  act(() => pullControl().onRefresh());
   await settle();
 }
 
@@ -134,7 +151,7 @@ describe('the sections', () => {
 
   it('shows the loading indicator in place of the body while the loads run', async () => {
     knob('*', { latencyMs: 100 });
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('ÚLTIMA ACT:')).toBeNull();
@@ -144,7 +161,7 @@ describe('the sections', () => {
   });
 
   it('two focuses in quick succession show each section once; the earlier replies, the carousel\'s too, are dropped with a line each', async () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     act(() => {
       currentNav().focus();
       currentNav().focus();
@@ -158,8 +175,8 @@ describe('the sections', () => {
   it('two quick pulls show each section once', async () => {
     await show();
     act(() => {
-      list().props.onRefresh();
-      list().props.onRefresh();
+      pullControl().onRefresh();
+      pullControl().onRefresh();
     });
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
@@ -185,13 +202,13 @@ describe('the stored order', () => {
 
   it('a drag stores the new order by names only, and turns pull-to-refresh off while it lasts', async () => {
     await show();
-    expect(list().props.refreshing).toBe(false);
-    act(() => list().props.onDragBegin(0));
-    expect(list().props.onRefresh).toBeUndefined();
-    const shown = list().props.data as SectionRecord[];
-    act(() => list().props.onDragEnd({ data: [shown[4], ...shown.slice(0, 4), shown[5]], from: 4, to: 0 }));
+    expect(pullControl().refreshing).toBe(false);
+    act(() => dragStarts());
+    expect(pullOn()).toBe(false);
+    const shown = grid().data;
+    act(() => dragEnds([shown[4], ...shown.slice(0, 4)]));
     await settle();
-    expect(list().props.onRefresh).toEqual(expect.any(Function));
+    expect(pullOn()).toBe(true);
     expect(shownSections()).toEqual(['cli', 'cot', 'news', 'tables1', 'serv', 'pics']);
     await expect(AsyncStorage.getItem('variable')).resolves.toBe(
       '[{"name":"cli"},{"name":"cot"},{"name":"news"},{"name":"tables1"},{"name":"serv"},{"name":"pics"}]',
@@ -203,42 +220,40 @@ describe('the stored order', () => {
   it('a section that had failed when the customer dragged is still requested later, after the stored ones', async () => {
     knob(PATHS.cot, { failure: 'drop', times: 1 });
     await show();
-    const shown = list().props.data as SectionRecord[];
-    act(() => list().props.onDragEnd({ data: [...shown].reverse(), from: 0, to: 4 }));
+    act(() => dragEnds([...grid().data].reverse()));
     await settle();
     await focus();
-    expect(shownSections()).toEqual(['pics', 'cli', 'serv', 'tables1', 'news', 'cot']);
+    // The carousel's row draws nothing and is kept out of the grid, after it.
+    expect(shownSections()).toEqual(['cli', 'serv', 'tables1', 'news', 'cot', 'pics']);
+    expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['cli', 'serv', 'tables1', 'news', 'pics']);
   });
 
   it('a failed write of the order is one log line, and the dragged order holds', async () => {
     await show();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
-    const shown = list().props.data as SectionRecord[];
-    act(() => list().props.onDragEnd({ data: [...shown].reverse(), from: 0, to: 5 }));
+    act(() => dragEnds([...grid().data].reverse()));
     await settle();
-    expect(shownSections()).toEqual([...DEFAULT].reverse());
+    expect(shownSections()).toEqual(['cli', 'serv', 'tables1', 'news', 'cot', 'pics']);
     expect(lines.filter((line) => line.startsWith('Storage.set'))).toEqual(['Storage.set Error: quota exceeded']);
   });
 });
 
 describe('a drag while replies land', () => {
-  const names = (records: SectionRecord[]) => records.map((record) => record.name);
-  const drawn = () => list().props.data as SectionRecord[];
-  const pullOn = () => typeof list().props.onRefresh === 'function';
+  const drawn = () => grid().data;
 
   it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
     knob(PATHS.cli, { latencyMs: 300 });
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
-    act(() => list().props.onDragBegin(2));
+    act(() => dragStarts());
     const held = drawn();
     await settle();
     // The weather came back during the drag: the list the drag works on is left alone.
     expect(drawn()).toBe(held);
     expect(pullOn()).toBe(false);
-    const [cot, news, tables1, serv, pics] = held;
-    act(() => list().props.onDragEnd({ data: [cot, news, serv, tables1, pics], from: 2, to: 3 }));
+    const [cot, news, tables1, serv] = held;
+    act(() => dragEnds([cot, news, serv, tables1]));
     await settle();
     expect(shownSections()).toEqual(['cot', 'news', 'serv', 'tables1', 'cli', 'pics']);
     await expect(AsyncStorage.getItem('variable')).resolves.toBe(
@@ -251,30 +266,65 @@ describe('a drag while replies land', () => {
     await storedOrder('cot', 'news', 'tables1', 'serv', 'cli', 'pics');
     await show();
     knob(PATHS.cli, { latencyMs: 300 });
-    act(() => list().props.onRefresh());
+    act(() => pullControl().onRefresh());
     await waitFor(() => expect(shownSections()).toContain('pics'));
     const carouselLoads = peers().requests(PATHS.pics).length + 1;
     // The pull's own pictures section is in: the next pictures request is the carousel's.
     knob(PATHS.pics, { latencyMs: 300 });
-    act(() => list().props.onDragBegin(0));
+    act(() => dragStarts());
     await waitFor(() => expect(peers().requests(PATHS.pics)).toHaveLength(carouselLoads));
     expect(screen.queryByTestId('loading')).toBeNull();
     const [first, ...rest] = drawn();
-    act(() => list().props.onDragEnd({ data: [...rest, first], from: 0, to: 4 }));
+    act(() => dragEnds([...rest, first]));
     await settle();
-    expect(shownSections()).toEqual(['news', 'tables1', 'serv', 'pics', 'cli', 'cot']);
-    expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['news', 'tables1', 'serv', 'pics', 'cli', 'cot']);
+    // The weather arrived during the drag at its own place, after the cards dragged.
+    expect(shownSections()).toEqual(['news', 'tables1', 'serv', 'cot', 'cli', 'pics']);
+    expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['news', 'tables1', 'serv', 'cot', 'cli', 'pics']);
     expect(pullOn()).toBe(true);
+  });
+
+  it.each([
+    ['a move', (held: SectionRecord[]) => [...held].reverse()],
+    ['no move', (held: SectionRecord[]) => held],
+  ])('whose touch the system takes away after %s ends with no order stored, the rows as they stand and pull-to-refresh on', async (_what, moved) => {
+    knob(PATHS.cli, { latencyMs: 300 });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+    act(() => dragStarts());
+    const held = drawn();
+    const list = screen.UNSAFE_getByType(Sortable.Grid);
+    act(() => systemTakesTheTouch());
+    // The library reports the taken touch as an end, with the order where the card was.
+    act(() => dragEnds(moved(held)));
+    await settle();
+    await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
+    // The weather that landed meanwhile takes its place, and the list is drawn afresh.
+    expect(shownSections()).toEqual(DEFAULT);
+    expect(screen.UNSAFE_getByType(Sortable.Grid)).not.toBe(list);
+    expect(pullOn()).toBe(true);
+    expect(mockTouchWatchers.size).toBe(0);
+  });
+
+  it('stops listening for a taken touch once it ends, so a later one leaves the next drag alone', async () => {
+    await show();
+    act(() => dragStarts());
+    act(() => dragEnds([...drawn()]));
+    act(() => systemTakesTheTouch());
+    act(() => dragStarts());
+    act(() => dragEnds([...drawn()].reverse()));
+    await settle();
+    expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['cli', 'serv', 'tables1', 'news', 'cot', 'pics']);
   });
 
   it('that never ended leaves pull-to-refresh on after the next focus, and its late end stores nothing', async () => {
     await show();
-    act(() => list().props.onDragBegin(0));
+    act(() => dragStarts());
     const held = drawn();
     expect(pullOn()).toBe(false);
     await focus();
     expect(pullOn()).toBe(true);
-    act(() => list().props.onDragEnd({ data: [...held].reverse(), from: 0, to: 5 }));
+    act(() => dragEnds([...held].reverse()));
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(shownSections()).toEqual(DEFAULT);
@@ -299,7 +349,7 @@ describe('the last-update label', () => {
 
   it('holds the moment the screen was created, and a focus leaves it', async () => {
     setClock(CREATED);
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     await focus();
     jest.setSystemTime(new Date(LATER));
     await focus();
@@ -311,7 +361,7 @@ describe('the last-update label', () => {
     await show();
     knob(PATHS.cli, { latencyMs: 1500 });
     jest.setSystemTime(new Date(LATER));
-    act(() => list().props.onRefresh());
+    act(() => pullControl().onRefresh());
     await waitFor(() => expect(shownSections()).toContain('serv'));
     expect(shownSections()).not.toContain('cli');
     expect(label()).toBe(text(LATER));
@@ -324,7 +374,7 @@ describe('the last-update label', () => {
     await show();
     knob(PATHS.cli, { latencyMs: 1500 });
     jest.setSystemTime(new Date(LATER));
-    act(() => list().props.onRefresh());
+    act(() => pullControl().onRefresh());
     await waitFor(() => expect(shownSections()).toContain('pics'));
     expect(shownSections()).not.toContain('cli');
     expect(label()).toBe(text(CREATED));

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
+import { useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable from 'react-native-sortables';
 
 import { logoHeader } from '../shell/chrome/headers';
 import { LoadingIndicator } from '../shell/chrome/LoadingIndicator';
@@ -10,14 +12,23 @@ import { ConnectionBar } from './ConnectionBar';
 import { DashboardHead } from './DashboardHead';
 import { HomeHeaderButtons } from './HomeHeader';
 import { SectionCard } from './SectionCard';
+import { drawsSomething } from './sections';
 import type { SectionRecord } from './types';
 import { useDashboard } from './useDashboard';
 
-const rowKey = (section: SectionRecord) => `draggable-item-${section.name}`;
+const rowKey = (section: SectionRecord) => section.name;
+
+// A press held this long starts a drag; a finger that moves further first scrolls instead.
+const DRAG_DELAY_MS = 500;
+const DRAG_SLOP = 10;
 
 export default function HomeScreen() {
   const nav = useScreenNav<'Home'>();
   const home = useDashboard(nav);
+  const scroll = useAnimatedRef<Animated.ScrollView>();
+  // A row that draws nothing stays out of the grid: a card dragged past it would land a place off.
+  // The rows keep their identity while a drag lasts, so the grid keeps the order being made.
+  const [cards, blanks] = useMemo(() => [home.shown.filter(drawsSomething), home.shown.filter((row) => !drawsSomething(row))], [home.shown]);
 
   // The indicator stands in for the whole body; the rows drawn after it are new cards.
   if (home.isLoading) {
@@ -27,24 +38,41 @@ export default function HomeScreen() {
       </View>
     );
   }
-  const onRefresh = home.pullRefresh === 1 ? home.refreshScreen : undefined;
+  const pullOn = home.pullRefresh === 1;
   return (
-    <View style={styles.body}>
-      <DraggableFlatList
-        data={home.shown}
+    <Animated.ScrollView
+      ref={scroll}
+      style={styles.body}
+      testID="dashboard"
+      refreshControl={
+        // Kept mounted and switched, since Android redraws a scroll view that gains or loses its control.
+        // Its own busy mark is never shown: the loading indicator takes its place.
+        <RefreshControl refreshing={false} enabled={pullOn} onRefresh={home.refreshScreen} />
+      }>
+      <DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} onRefresh={pullOn ? home.refreshScreen : undefined} />
+      {home.allFailed && home.shown.length === 0 ? <ConnectionBar /> : null}
+      <Sortable.Grid
+        key={home.listRevision}
+        columns={1}
+        data={cards}
         keyExtractor={rowKey}
-        renderItem={({ item, drag }) => <SectionCard data={item} context={nav} drag={drag} />}
-        activationDistance={10}
-        onDragBegin={home.dragBegins}
+        renderItem={({ item }) => <SectionCard data={item} context={nav} />}
+        scrollableRef={scroll}
+        dragActivationDelay={DRAG_DELAY_MS}
+        dragActivationFailOffset={DRAG_SLOP}
+        overDrag="vertical"
+        // A still press on a tall card must not move it: the card stays where the finger took it.
+        enableActiveItemSnap={false}
+        // A card that grows or shrinks (a tab chosen, a section landing) moves the rest at once,
+        // as a list does: cards sliding into place would take the next tap where they pass.
+        itemsLayoutTransitionMode="reorder"
+        onDragStart={home.dragBegins}
         onDragEnd={({ data }) => home.dragEnds(data)}
-        ListHeaderComponent={<DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} onRefresh={onRefresh} />}
-        ListEmptyComponent={home.allFailed ? <ConnectionBar /> : null}
-        // The control's own busy mark is never shown: the loading indicator takes its place.
-        refreshing={false}
-        onRefresh={onRefresh}
-        containerStyle={styles.body}
       />
-    </View>
+      {blanks.map((row) => (
+        <SectionCard key={row.name} data={row} context={nav} />
+      ))}
+    </Animated.ScrollView>
   );
 }
 

@@ -13,7 +13,7 @@ export function RefreshButton({ onPress }: { onPress?: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.refresh}
-      aria-disabled={onPress === undefined}
+      disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <Icon name="md-refresh" size={24} color={colors.refresh.text} />

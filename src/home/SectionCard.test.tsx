@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Storage } from '../shell/storage/storage';
 import { makeFakeNav, asScreenNav } from '../../test/fakeNav';
@@ -17,11 +17,9 @@ jest.mock('./boards/PriceTablesCard', () => require('../../test/dashboardHarness
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const nav = asScreenNav<'Home'>(makeFakeNav());
-let drag: jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  drag = jest.fn();
   for (const name of Object.keys(boardProps)) delete boardProps[name];
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +36,7 @@ async function card(name: SectionName, reply: unknown) {
   const read = SECTIONS[name].read(reply);
   if (!read.ok) throw new Error(`${name} refuses the reply`);
   const data = { name, items: read.data } as SectionRecord;
-  render(<SectionCard data={data} context={nav} drag={drag} />);
+  render(<SectionCard data={data} context={nav} />);
   await storeDone();
   return data;
 }
@@ -52,10 +50,10 @@ describe('drawing by name', () => {
     ['news', [{ id: 1 }], 'NewsCard'],
     ['serv', null, 'ServicesCard'],
     ['tables1', [{ name: 'corretaje', data: [['Zona']] }], 'PriceTablesCard'],
-  ])('%s draws its board, given what its reply was read into, its head, the dashboard’s navigation and the drag', async (name, reply, board) => {
+  ])('%s draws its board, given what its reply was read into, its head and the dashboard’s navigation', async (name, reply, board) => {
     const { items } = await card(name, reply);
     expect(screen.getByText(board)).toBeOnTheScreen();
-    expect(boardProps[board]).toEqual({ items, head: SECTIONS[name].card?.head, nav, drag });
+    expect(boardProps[board]).toEqual({ items, head: SECTIONS[name].card?.head, nav });
   });
 
   it.each<[SectionName, unknown, string, string]>([
@@ -63,27 +61,18 @@ describe('drawing by name', () => {
     ['cli', { status: 1 }, 'CLIMA', 'Lo sentimos las informaciones del clima no están disponibles en estos momentos...'],
     ['news', [], 'NOTICIAS', 'Lo sentimos las noticias no están disponibles en estos momentos...'],
     ['tables1', [], 'PRECIOS POR LOCALIDAD', 'Lo sentimos los precios por localidad no están disponibles en estos momentos...'],
-  ])('%s without usable items shows its message, and a long press on it starts the drag', async (name, items, title, message) => {
+  ])('%s without usable items shows its message', async (name, items, title, message) => {
     await card(name, items);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('VER MÁS')).toBeNull();
-    fireEvent(screen.getByTestId(`section-${name}`), 'longPress');
-    expect(drag).toHaveBeenCalledTimes(1);
   });
 
-  it('pics draws nothing, has no height and cannot be long-pressed', async () => {
+  it('pics draws nothing and has no height', async () => {
     await card('pics', { data: [{ pic: 'a.jpg' }] });
     const row = screen.getByTestId('section-pics');
     expect(row.children).toEqual([]);
     expect(row.props.style).toEqual({ height: 0 });
-    expect(row.props.onLongPress).toBeUndefined();
-  });
-
-  it('a long press on a part of a board that does not handle it starts the drag', async () => {
-    await card('cot', QUOTES);
-    fireEvent(screen.getByTestId('section-cot'), 'longPress');
-    expect(drag).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,7 @@
 // One row of the dashboard: draws its section's board, its message, or nothing.
 // Each board reads the favourite list it shows when the card is created.
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { MessageBlock } from './MessageBlock';
@@ -12,26 +12,24 @@ export interface SectionCardProps {
   data: SectionRecord;
   /** the dashboard's navigation, through which the boards move on */
   context: ScreenNav<'Home'>;
-  drag: () => void;
 }
 
-export function SectionCard({ data, context, drag }: SectionCardProps) {
+export function SectionCard({ data, context }: SectionCardProps) {
   const drawing = drawingOf(data);
   const testID = `section-${data.name}`;
-  // The row that draws nothing has no height, and so nothing to long-press.
+  // The row that draws nothing has no height.
   if (drawing.kind === 'nothing') return <View testID={testID} style={styles.empty} />;
   // The table pairs each section's board with its data; the union is lost in the lookup.
   const Board = drawing.kind === 'board' ? (drawing.card.Board as ComponentType<BoardProps<SectionName>>) : null;
   return (
-    // Not one accessible element, so the board's own buttons stay reachable; a long
-    // press on any part the board does not handle itself still starts the drag.
-    <Pressable testID={testID} accessible={false} onLongPress={drag}>
+    // The list around it starts a drag on a long press anywhere on the card.
+    <View testID={testID}>
       {drawing.kind === 'board' && Board ? (
-        <Board items={drawing.items} head={drawing.card.head} nav={context} drag={drag} />
+        <Board items={drawing.items} head={drawing.card.head} nav={context} />
       ) : (
         drawing.kind === 'message' && <MessageBlock head={drawing.head} message={drawing.message} />
       )}
-    </Pressable>
+    </View>
   );
 }
 

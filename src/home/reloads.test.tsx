@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../services/http';
 import { captureLog } from '../shell/log';
-import { currentNav, focus, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
+import { currentNav, focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../../test/sections';
 import { PICTURE_WINDOW } from './DashboardHead';
 import HomeScreen from './HomeScreen';
@@ -61,7 +61,7 @@ const requestsReach = (path: string, count: number) => until(() => peers().reque
 
 describe('the carousel', () => {
   it('drops a reply to a load from before the latest focus, as a section does', async () => {
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     // The first focus's two picture requests (the carousel's and the pictures section's) are slow.
     peers().setKnob(PATHS.pics, { latencyMs: 300, body: picturesReply(['antes.jpg']) });
     act(() => currentNav().focus());
@@ -75,7 +75,7 @@ describe('the carousel', () => {
 
   it('with ten thousand pictures draws a few at a time, and no more dots than fit', async () => {
     peers().setKnob(PATHS.pics, { body: picturesReply(Array.from({ length: 10_000 }, (_, at) => `foto${at}.jpg`)) });
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     await focus();
     expect(pictures().length).toBeGreaterThan(0);
     // The carousel draws one beyond its window on the side it moves to.
@@ -114,7 +114,7 @@ describe('"ÚLTIMA ACT:" after a reload that brought no section', () => {
   ])('%s keeps the time it had, beside the connection message', async (_how, order) => {
     if (order) await AsyncStorage.setItem('variable', JSON.stringify(order.map((name) => ({ name }))));
     setClock('2026-12-22T20:17:35');
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     await focus();
     jest.setSystemTime(new Date('2026-12-22T21:00:09'));
     await pull();
@@ -143,7 +143,7 @@ describe('requests that never end', () => {
     ['the news and the tables', ['news', 'tables1']],
   ])('%s: ends after the time limit with no row, the other sections in order', async (_what, hung) => {
     for (const name of hung) peers().setKnob(PATHS[name], { failure: 'hang' });
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     const others = DEFAULT_ORDER.filter((name) => !hung.includes(name));
     // Everything else answered and drawn; only the hung requests are open.
@@ -161,7 +161,7 @@ describe('requests that never end', () => {
 
   it('every one of them: the connection message once the limit has passed', async () => {
     peers().setKnob('*', { failure: 'hang' });
-    render(<HomeScreen />);
+    render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     await requestsReach(PATHS.cot, 1);
     await act(async () => {

@@ -116,3 +116,6 @@ export function drawingOf(record: SectionRecord): Drawing {
   if (record.items !== null) return { kind: 'board', card, items: record.items };
   return card.message === null ? { kind: 'nothing' } : { kind: 'message', head: card.head, message: card.message };
 }
+
+/** Whether a record's card draws anything at all (the carousel's has no card). */
+export const drawsSomething = (record: SectionRecord): boolean => drawingOf(record).kind !== 'nothing';

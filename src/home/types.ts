@@ -59,8 +59,6 @@ export interface BoardProps<N extends SectionName> {
   head: SectionHead;
   /** the dashboard's navigation: boards move to the lists and details through it */
   nav: ScreenNav<'Home'>;
-  /** starts dragging the section; every board calls it on a long press anywhere */
-  drag: () => void;
 }
 
 export type Read<T> = { ok: true; data: T } | { ok: false; why: string };

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderRow } from '../shell/chrome/headers';
 import type { ScreenNav } from '../shell/navigation/screenNav';
+import { onTouchTaken } from '../shell/platform/touchTaken';
 import { Storage } from '../shell/storage/storage';
 import { HomeHeaderButtons } from './HomeHeader';
 import { lastRefreshText } from './lastRefresh';
@@ -25,6 +26,8 @@ export interface Dashboard {
   allFailed: boolean;
   /** 1 while pull-to-refresh is on, 0 during a drag */
   pullRefresh: number;
+  /** raised when a drag ends with no order taken: the list draws the rows afresh, as they stand */
+  listRevision: number;
   refreshScreen(): void;
   dragBegins(): void;
   dragEnds(order: SectionRecord[]): void;
@@ -39,12 +42,22 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   // reports no end. So while a drag lasts the list keeps the rows it began with;
   // replies still land in the section list and are drawn, in their places, when it ends.
   const [dragged, setDragged] = useState<SectionRecord[] | null>(null);
-  // A reload while a drag lasts leaves its order nothing to apply to.
-  const drag = useRef<'none' | 'on' | 'outdated'>('none');
+  // A reload while a drag lasts leaves its order nothing to apply to; a touch the system
+  // took away (the back gesture, the notification shade) ends a drag the customer never finished.
+  const drag = useRef<'none' | 'on' | 'outdated' | 'taken'>('none');
+  const stopWatch = useRef<(() => void) | null>(null);
+  const [listRevision, setListRevision] = useState(0);
+
+  const unwatch = () => {
+    stopWatch.current?.();
+    stopWatch.current = null;
+  };
+  useEffect(() => unwatch, []);
 
   /** Every reload starts with pull-to-refresh on, whatever became of a drag. */
   const endDrag = () => {
     if (drag.current === 'on') drag.current = 'outdated';
+    unwatch();
     setDragged(null);
     setPullRefresh(1);
   };
@@ -92,13 +105,20 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
 
   const dragBegins = () => {
     drag.current = 'on';
+    unwatch();
+    stopWatch.current = onTouchTaken(() => {
+      if (drag.current === 'on') drag.current = 'taken';
+    });
     setDragged(loads.shown);
     setPullRefresh(0);
   };
 
   const dragEnds = (order: SectionRecord[]) => {
-    if (drag.current !== 'outdated') void Storage.set('variable', storedOrderValue(loads.dragged(order)));
+    if (drag.current !== 'outdated' && drag.current !== 'taken') void Storage.set('variable', storedOrderValue(loads.dragged(order)));
+    // The list still shows where the card was let go: it draws the rows again as they stand.
+    else setListRevision((revision) => revision + 1);
     drag.current = 'none';
+    unwatch();
     setDragged(null);
     setPullRefresh(1);
   };
@@ -136,6 +156,7 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     carouselData: loads.carouselData,
     allFailed: loads.allFailed,
     pullRefresh,
+    listRevision,
     refreshScreen,
     dragBegins,
     dragEnds,

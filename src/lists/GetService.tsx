@@ -1,6 +1,6 @@
 import RenderHTML from '@native-html/render';
 import { useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DrawingGuard } from '../shell/chrome/DrawingGuard';
 import { standardHeader } from '../shell/chrome/headers';
@@ -18,7 +18,8 @@ export default function GetService() {
   const source = useMemo(() => (typeof servicio === 'string' && servicio !== '' ? { html: servicio } : null), [servicio]);
 
   return (
-    <ImageBackground source={images.background} resizeMode="cover" style={styles.screen} testID="service-background">
+    <View style={styles.screen} testID="service-background">
+      <Image source={images.background} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.bar}>
         <Text style={styles.barText} accessibilityRole="header">
           {texts.serviceBar}
@@ -32,7 +33,7 @@ export default function GetService() {
           </DrawingGuard>
         )}
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -11,7 +11,7 @@ import { drawingOf } from '../../src/home/sections';
 import { readSection } from '../sectionRecords';
 import { SECTION_NAMES, type SectionName } from '../../src/home/types';
 import { captureLog } from '../../src/shell/log';
-import { focus, setUpDashboardTests, shownSections } from '../dashboardHarness';
+import { focus, inGestureRoot, setUpDashboardTests, shownSections } from '../dashboardHarness';
 import { hostileReply } from './arbitraries';
 import { goodReplies, type GoodReplies } from './goodReplies';
 import { SECTION_PATHS } from '../sections';
@@ -48,7 +48,7 @@ it('draws what every reply deserves, in order, and stores nothing', async () => 
         await AsyncStorage.clear();
         const bodies = Object.fromEntries(SECTION_NAMES.map((name) => [name, JSON.parse(JSON.stringify(JSON.parse(texts[name])) ?? 'null')]));
         for (const name of SECTION_NAMES) peers().setKnob(PATHS[name], { body: bodies[name] });
-        const view = render(<HomeScreen />);
+        const view = render(<HomeScreen />, inGestureRoot);
         await focus();
 
         const arrived = SECTION_NAMES.flatMap((name) => readSection(name, bodies[name]) ?? []);

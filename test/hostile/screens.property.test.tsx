@@ -125,7 +125,7 @@ async function drawSection(name: SectionName, reply: unknown) {
   const drawing = drawingOf(record);
   await seedFavourites();
   const nav = asScreenNav<'Home'>(makeFakeNav());
-  const view = render(<SectionCard data={record} context={nav} drag={jest.fn()} />);
+  const view = render(<SectionCard data={record} context={nav} />);
   await settle();
 
   if (drawing.kind === 'message') expect(screen.getByText(drawing.message)).toBeOnTheScreen();

@@ -1,20 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardWidth } from '../../shell/chrome/cardWidth';
 import { colors, space } from '../../shell/theme';
 
-/**
- * The whole of a board: a long press on any part of it that handles no press of
- * its own starts the section's drag. It is not one accessible element, so the
- * board's own buttons stay reachable one by one.
- */
-export function BoardArea({ drag, children }: { drag: () => void; children: ReactNode }) {
-  return (
-    <Pressable accessible={false} onLongPress={drag} style={styles.area}>
-      {children}
-    </Pressable>
-  );
+/** The card a board is drawn on; the dashboard's list starts a drag on a long press anywhere on it. */
+export function BoardArea({ children }: { children: ReactNode }) {
+  return <View style={styles.area}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -5,17 +5,16 @@ import { BoardArea } from './BoardArea';
 import { SectionHeader } from './SectionHeader';
 
 /** The latest news: the first posts of the site's list, newest first. */
-export function NewsCard({ items: posts, head, nav, drag }: BoardProps<'news'>) {
+export function NewsCard({ items: posts, head, nav }: BoardProps<'news'>) {
   return (
-    <BoardArea drag={drag}>
-      <SectionHeader head={head} onMore={() => nav.navigate('GetAllNews', { todo: posts })} onLongPress={drag} />
+    <BoardArea>
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllNews', { todo: posts })} />
       {posts.slice(0, CARD_EXTRACT).map((post, index) => (
         <PostRow
           key={index}
           testID={`post-${index}`}
           post={post}
           onPress={() => nav.navigate('GetNew', { contenido: articleOf(post) })}
-          onLongPress={drag}
         />
       ))}
     </BoardArea>

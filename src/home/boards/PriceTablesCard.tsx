@@ -16,12 +16,12 @@ import { favouriteTables } from './favouriteTables';
 import { SectionHeader } from './SectionHeader';
 
 /** The user's price tables; they are chosen in the catalogue and removed here. */
-export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'tables1'>) {
+export function PriceTablesCard({ items: tables, head, nav }: BoardProps<'tables1'>) {
   const { list: corr, change } = useStoredList('tabla');
   const removeCorre = (position: number) => change((list) => withoutValue(list, position));
   return (
-    <BoardArea drag={drag}>
-      <SectionHeader head={head} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} onLongPress={drag} />
+    <BoardArea>
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllCorre', { corre: tables })} />
       <View style={styles.hintBar}>
         <Text style={styles.hint}>{texts.tablesHint}</Text>
       </View>
@@ -32,7 +32,6 @@ export function PriceTablesCard({ items: tables, head, nav, drag }: BoardProps<'
             testID={`table-${position}`}
             accessibilityRole="button"
             onPress={guarded(() => showConfirm(dialogs.removeTable, () => removeCorre(position)))}
-            onLongPress={drag}
             style={({ pressed }) => [styles.table, pressed && styles.pressed]}>
             <PriceTable table={table} />
           </Pressable>

@@ -25,30 +25,29 @@ const NO_FAVOURITES: readonly string[] = [];
 // A row's bar with its divider, as the page lays out a block before drawing it.
 const QUOTE_ROW_HEIGHT = 41;
 
-type LineProps = Pick<QuoteRow, 'quote' | 'symbol' | 'rowColor'> & { onTap: (symbol: string) => void; onLongPress: () => void };
+type LineProps = Pick<QuoteRow, 'quote' | 'symbol' | 'rowColor'> & { onTap: (symbol: string) => void };
 
-const QuoteLine = memo(function QuoteLine({ quote, symbol, rowColor, onTap, onLongPress }: LineProps) {
+const QuoteLine = memo(function QuoteLine({ quote, symbol, rowColor, onTap }: LineProps) {
   return (
     <Pressable
       testID={`quote-${symbol}`}
       accessibilityRole="button"
       onPress={guarded(() => onTap(symbol))}
-      onLongPress={onLongPress}
       style={({ pressed }) => [styles.row, { backgroundColor: rowColor }, pressed && styles.pressed]}>
       <QuoteCells symbol={symbol} description={quote.description} cells={quote.cells} />
     </Pressable>
   );
 });
 
-type BatchProps = { rows: readonly QuoteRow[]; onTap: (symbol: string) => void; onLongPress: () => void };
+type BatchProps = { rows: readonly QuoteRow[]; onTap: (symbol: string) => void };
 
 // One batch of rows (see useProgressiveList), drawn again only when its own rows or handlers change.
-const QuoteBatch = memo(function QuoteBatch({ rows, onTap, onLongPress }: BatchProps) {
+const QuoteBatch = memo(function QuoteBatch({ rows, onTap }: BatchProps) {
   return (
     <RowBlock height={rows.length * QUOTE_ROW_HEIGHT}>
       {rows.map((row, index) => (
         <Fragment key={index}>
-          <QuoteLine quote={row.quote} symbol={row.symbol} rowColor={row.rowColor} onTap={onTap} onLongPress={onLongPress} />
+          <QuoteLine quote={row.quote} symbol={row.symbol} rowColor={row.rowColor} onTap={onTap} />
           <Divider />
         </Fragment>
       ))}
@@ -60,7 +59,7 @@ const QuoteBatch = memo(function QuoteBatch({ rows, onTap, onLongPress }: BatchP
  * The quotes section: a tab per category plus the favourites. A tap on a row
  * offers to add the quote to the favourites, or, under "FAVS", to remove it.
  */
-export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
+export function QuotesBoard({ items, head, nav }: BoardProps<'cot'>) {
   const { arrQuotes, quotes } = items;
   const [button, setButton] = useState<number>(FAVS_TAB.button);
   const { list: array, change } = useStoredList('fav');
@@ -82,8 +81,8 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
   if (quotes.length === 0) return null;
 
   return (
-    <BoardArea drag={drag}>
-      <SectionHeader head={head} onMore={() => nav.navigate('GetAllCoti', { coti: arrQuotes })} onLongPress={drag} />
+    <BoardArea>
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllCoti', { coti: arrQuotes })} />
       <View style={styles.delayedBar}>
         <Text style={styles.delayed}>{texts.delayedQuotes}</Text>
       </View>
@@ -91,12 +90,11 @@ export function QuotesBoard({ items, head, nav, drag }: BoardProps<'cot'>) {
         tabs={QUOTE_TABS}
         chosen={(tab) => tab.button === button}
         onChoose={(tab) => setButton(tab.button)}
-        onLongPress={drag}
       />
       <QuoteHeads background={colors.quote.boardHeads} testID="board-heads" />
       <Divider />
       {batches.map((batch, index) => (
-        <QuoteBatch key={index} rows={batch} onTap={confirm} onLongPress={drag} />
+        <QuoteBatch key={index} rows={batch} onTap={confirm} />
       ))}
     </BoardArea>
   );

@@ -9,7 +9,7 @@ import type { SectionHead } from '../types';
  * The bar at the top of every board: the title at the left and, when the board
  * opens a full list, its "VER MÁS" button at the right.
  */
-export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead; onMore?: () => void; onLongPress: () => void }) {
+export function SectionHeader({ head, onMore }: { head: SectionHead; onMore?: () => void }) {
   return (
     <View style={[styles.bar, { backgroundColor: head.color }]}>
       <Text style={styles.title} accessibilityRole="header">
@@ -17,7 +17,7 @@ export function SectionHeader({ head, onMore, onLongPress }: { head: SectionHead
       </Text>
       {onMore !== undefined && (
         // The button's touch area is the bar's full height; its colour is the small box inside.
-        <Pressable accessibilityRole="button" onPress={guarded(onMore)} onLongPress={onLongPress} style={styles.moreArea}>
+        <Pressable accessibilityRole="button" onPress={guarded(onMore)} style={styles.moreArea}>
           {({ pressed }) => (
             <View style={[styles.more, { backgroundColor: head.moreColor }, pressed && styles.pressed]}>
               <Text style={styles.moreText}>{texts.more}</Text>

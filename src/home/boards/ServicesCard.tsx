@@ -8,11 +8,11 @@ import { BoardArea } from './BoardArea';
 import { SectionHeader } from './SectionHeader';
 
 /** The first services of the services page; a page without any shows the bar alone. */
-export function ServicesCard({ items, head, nav, drag }: BoardProps<'serv'>) {
+export function ServicesCard({ items, head, nav }: BoardProps<'serv'>) {
   const entries = items.entries.slice(0, CARD_EXTRACT);
   return (
-    <BoardArea drag={drag}>
-      <SectionHeader head={head} onMore={() => nav.navigate('GetAllService', { servi: items.page })} onLongPress={drag} />
+    <BoardArea>
+      <SectionHeader head={head} onMore={() => nav.navigate('GetAllService', { servi: items.page })} />
       {entries.map((entry, index) => (
         <Pressable
           key={index}
@@ -20,7 +20,6 @@ export function ServicesCard({ items, head, nav, drag }: BoardProps<'serv'>) {
           accessibilityRole="button"
           // The markup travels, not the element: navigation state holds plain data only.
           onPress={guarded(() => nav.navigate('GetService', { servicio: serviceMarkup(entry.content) }))}
-          onLongPress={drag}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
           <Text style={styles.title}>{entry.title}</Text>
           <Text style={styles.chevron} accessibilityElementsHidden importantForAccessibility="no">

@@ -14,12 +14,10 @@ export function TabRow<T extends Tab>({
   tabs,
   chosen,
   onChoose,
-  onLongPress,
 }: {
   tabs: readonly T[];
   chosen: (tab: T) => boolean;
   onChoose: (tab: T) => void;
-  onLongPress: () => void;
 }) {
   return (
     <View style={styles.row} role="tablist">
@@ -29,7 +27,6 @@ export function TabRow<T extends Tab>({
           role="tab"
           aria-selected={chosen(tab)}
           onPress={() => onChoose(tab)}
-          onLongPress={onLongPress}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
           <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>

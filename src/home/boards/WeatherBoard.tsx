@@ -43,18 +43,15 @@ function Readings({ marker, readings }: { marker: WeatherMarker; readings: typeo
 const CityCard = memo(function CityCard({
   marker,
   onTap,
-  onLongPress,
 }: {
   marker: WeatherMarker;
   onTap: (marker: WeatherMarker) => void;
-  onLongPress: () => void;
 }) {
   return (
     <Pressable
       testID={marker.id === undefined ? undefined : `city-${marker.id}`}
       accessibilityRole="button"
       onPress={guarded(() => onTap(marker))}
-      onLongPress={onLongPress}
       style={({ pressed }) => pressed && styles.pressed}>
       <View style={styles.titleBar}>
         <Text style={styles.titleLine}>
@@ -75,16 +72,15 @@ type BatchProps = {
   markers: readonly WeatherMarker[];
   onFavourites: boolean;
   onTap: (marker: WeatherMarker) => void;
-  onLongPress: () => void;
 };
 
 // One batch of cards (see useProgressiveList), drawn again only when its own cards or handlers change.
-const CityBatch = memo(function CityBatch({ markers, onFavourites, onTap, onLongPress }: BatchProps) {
+const CityBatch = memo(function CityBatch({ markers, onFavourites, onTap }: BatchProps) {
   return (
     <RowBlock height={markers.length * CITY_CARD_HEIGHT}>
       {markers.map((marker, index) => (
         <Fragment key={index}>
-          <CityCard marker={marker} onTap={onTap} onLongPress={onLongPress} />
+          <CityCard marker={marker} onTap={onTap} />
           <Divider />
           {onFavourites && (
             <>
@@ -102,7 +98,7 @@ const CityBatch = memo(function CityBatch({ markers, onFavourites, onTap, onLong
  * The weather section: the favourite cities or all of them. A tap on a city
  * offers to add it to the favourites, or, under "FAVORITOS", to remove it.
  */
-export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
+export function WeatherBoard({ items, head }: BoardProps<'cli'>) {
   const { markers, listed } = items;
   const [buttonCli, setButtonCli] = useState<number>(FAVORITOS);
   const { list: arrayCli, change } = useStoredList('city');
@@ -124,8 +120,8 @@ export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
   if (!listed) return null;
 
   return (
-    <BoardArea drag={drag}>
-      <SectionHeader head={head} onLongPress={drag} />
+    <BoardArea>
+      <SectionHeader head={head} />
       <View style={styles.powered}>
         <Text style={styles.poweredText}>{texts.poweredBy}</Text>
         <Image source={images.logoMenor} style={styles.poweredLogo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
@@ -134,10 +130,9 @@ export function WeatherBoard({ items, head, drag }: BoardProps<'cli'>) {
         tabs={WEATHER_TABS}
         chosen={(tab) => tab.buttonCli === buttonCli}
         onChoose={(tab) => setButtonCli(tab.buttonCli)}
-        onLongPress={drag}
       />
       {batches.map((batch, index) => (
-        <CityBatch key={index} markers={batch} onFavourites={onFavourites} onTap={confirm} onLongPress={drag} />
+        <CityBatch key={index} markers={batch} onFavourites={onFavourites} onTap={confirm} />
       ))}
     </BoardArea>
   );

@@ -51,7 +51,7 @@ async function show(Board: unknown, reply: unknown, setup: Setup = {}) {
   const name = SECTION_OF.get(Board) as SectionName;
   const read = name === 'tables1' ? { ok: true as const, data: reply } : SECTIONS[name].read(reply);
   if (!read.ok || read.data === null) throw new Error(`${name} draws no board for this reply`);
-  const props = { items: read.data as never, head: SECTIONS[name].card!.head, nav: asScreenNav<'Home'>(makeFakeNav()), drag: jest.fn() };
+  const props = { items: read.data as never, head: SECTIONS[name].card!.head, nav: asScreenNav<'Home'>(makeFakeNav()) };
   const Drawn = Board as AnyBoard;
   const view = render(<Drawn {...props} />);
   // The board's favourite list is read, and the icon font redraws its glyphs once ready.
@@ -440,7 +440,8 @@ describe('favourite lists', () => {
   });
 });
 
-describe('a long press anywhere starts the drag, taps keep their meaning', () => {
+// A long press belongs to the dashboard's list, which starts a drag with it: the board does nothing.
+describe('a long press anywhere opens nothing and stores nothing', () => {
   const cases: [string, unknown, unknown, Setup, string[]][] = [
     ['quotes', QuotesBoard, quotesReply([quote('ZSF27')]), { button: 1 }, ['COTIZACIONES', 'VER MÁS', 'SOJA', 'ZSF27', 'CIERRE']],
     ['weather', WeatherBoard, weather([marker('3', 'Rosario')]), { buttonCli: 1 }, ['CLIMA', 'powered by:', 'CIUDADES', 'Rosario']],
@@ -450,11 +451,10 @@ describe('a long press anywhere starts the drag, taps keep their meaning', () =>
   ];
 
   it.each(cases)('%s', async (_what, Board, items, card, texts) => {
-    const { drag, nav } = await show(Board, items, card);
+    const { nav } = await show(Board, items, card);
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
     for (const text of texts) fireEvent(screen.getByText(text), 'longPress');
-    expect(drag).toHaveBeenCalledTimes(texts.length);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(writes).not.toHaveBeenCalled();

@@ -1,23 +1,27 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ComponentType, type RefAttributes } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { styleScript } from './pageStyle';
 import type { WebPageHandle, WebPageProps } from './webPageTypes';
 
 export type { WebPageHandle, WebPageProps } from './webPageTypes';
 
+type WebViewCommands = { stopLoading(): void; injectJavaScript(script: string): void };
+// The package types its view as a plain function component; the Android view takes a ref to its commands.
+const NativeWebView = WebView as ComponentType<WebViewProps & RefAttributes<WebViewCommands>>;
+
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, html, pageStyle, onNavigationChange },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewCommands>(null);
   useImperativeHandle(ref, () => ({
     stopLoading: () => view.current?.stopLoading(),
     injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
   }));
   return (
-    <WebView
+    <NativeWebView
       ref={view}
       style={styles.page}
       source={uri !== undefined ? { uri } : { html: html ?? '' }}

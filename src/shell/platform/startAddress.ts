@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 /** The address the app was opened at: the link under velmora:// that started it, if any. */
-export const addressAtStart = (): string | null | Promise<string | null> => Linking.getInitialURL();
+export const addressAtStart = (): string | null | Promise<string | null> => Linking.getInitialURL().then((url) => url ?? null);
 
 /** Addresses opened while the app runs: a link tapped elsewhere. */
 export function onAddress(open: (address: string) => void): () => void {

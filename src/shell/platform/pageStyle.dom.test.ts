@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { styleElement, styleScript } from './pageStyle';
 
 const CSS = 'img { max-width: 100%; height: auto; }';

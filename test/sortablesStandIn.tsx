@@ -1,0 +1,20 @@
+// The dashboard's drag list, as the phone's tests meet it: its gestures and layout
+// run on Reanimated's UI thread, which Reanimated's jest mock does not run. The grid
+// draws its items in order and keeps its props, so a test drives a drag through the
+// callbacks the list would call; the browser suite drags for real.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+type GridProps<I> = { data: I[]; keyExtractor?: (item: I) => string; renderItem: (info: { item: I; index: number }) => ReactNode };
+
+function Grid<I>({ data, keyExtractor = (item) => String(item), renderItem }: GridProps<I>) {
+  return (
+    <>
+      {data.map((item, index) => (
+        <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>
+      ))}
+    </>
+  );
+}
+
+export const sortablesStandIn = { __esModule: true, default: { Grid } };
