@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { axeFindings, cutControlTexts, doubleTextSize, smallTargets, type Finding } from './a11y';
 import { appUrl, openApp, step, sharedBrowser } from './browser';
-import { aMoment, alert, button, closeAlert, field, section, signIn } from './ui';
+import { aMoment, alert, button, closeAlert, field, section, signIn, throughRecovery } from './ui';
 
 const browser = sharedBrowser();
 
@@ -53,14 +53,15 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     await button(page, 'REGISTRARSE').locator('visible=true').click();
     await page.getByText('Por favor ingrese su nombre').waitFor();
     await audit(page, 'sign-up', found);
-    for (const [route, placeholder, name] of [
-      ['/recuperar', 'Ingrese su email', 'recovery request'],
-      ['/codigo', 'Ingrese el código de recuperación', 'code check'],
-      ['/nueva-contrasena', 'Ingrese una nueva contrasenha', 'new password'],
-    ]) {
-      await open(page, route, () => field(page, placeholder).waitFor());
-      await audit(page, name, found);
-    }
+    await open(page, '/recuperar', () => field(page, 'Ingrese su email').waitFor());
+    await audit(page, 'recovery request', found);
+    // the recovery's last steps open only through the flow
+    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+    await throughRecovery(page, 'VerifyCode');
+    await audit(page, 'code check', found);
+    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+    await throughRecovery(page, 'NewPass');
+    await audit(page, 'new password', found);
   });
 
   await step(page, 'the dashboard, every board and tab', async () => {
@@ -114,18 +115,12 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     }
   });
 
-  await step(page, 'company pages, and the screens only an address leads to', async () => {
+  await step(page, 'company pages', async () => {
     for (const [route, name] of [
       ['/nosotros', 'Nosotros'],
       ['/contacto', 'Contacto'],
       ['/equipo', 'Equipo'],
       ['/nuestros-servicios', 'Servicios (empresa)'],
-      ['/tablas', 'tables placeholder'],
-      ['/muestra/noticias', 'sample news'],
-      ['/muestra/productos', 'sample products'],
-      ['/muestra/servicios', 'sample services'],
-      ['/muestra/precios', 'sample prices'],
-      ['/menu-inicio', 'home menu setup'],
     ]) {
       await open(page, route, () => page.waitForFunction(() => document.title.startsWith('Velmora ·')));
       await page.waitForTimeout(300);
@@ -214,11 +209,13 @@ it("cuts no control's text at twice the text size; the screens scroll instead", 
     for (const [route, placeholder, name] of [
       ['/registro', 'Ingrese su nombre', 'sign-up'],
       ['/recuperar', 'Ingrese su email', 'recovery request'],
-      ['/nueva-contrasena', 'Ingrese una nueva contrasenha', 'new password'],
     ]) {
       await open(page, route, () => field(page, placeholder).waitFor());
       await check(name);
     }
+    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+    await throughRecovery(page, 'NewPass');
+    await check('new password');
     // the last button of the longest form is reached by scrolling
     await button(page, 'ENVIAR CONTRASENHA').scrollIntoViewIfNeeded();
     expect(await button(page, 'ENVIAR CONTRASENHA').isVisible()).toBe(true);

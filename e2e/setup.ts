@@ -36,7 +36,7 @@ export default async function setup(): Promise<void> {
 
   const peers = await startPeers({ port: peersPort, quiet: true });
   const webPort = await freePort();
-  const web = await serveStatic(buildDir, webPort);
+  const web = await serveStatic(buildDir, webPort, peers.peers.knobStore);
 
   process.env.E2E_PEERS_URL = peersUrl;
   process.env.E2E_APP_URL = `http://127.0.0.1:${webPort}`;

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import type { KnobStore } from '../peers/knobs';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -12,11 +14,24 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export; unknown paths get index.html, as a single-page app wants. */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Serves a web export; unknown paths get index.html, as a single-page app wants.
+ * The peers' knobs reach its files too (a bundle file dropped or answered with 500,
+ * as after a deploy removed it), so a flow sets them in one place.
+ */
+export function serveStatic(root: string, port: number, knobs?: KnobStore): Promise<http.Server> {
   const base = path.resolve(root);
-  const server = http.createServer((request, response) => {
+  const server = http.createServer(async (request, response) => {
     const wanted = path.normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
+    const knob = knobs?.take(wanted);
+    if (knob?.latencyMs) await sleep(knob.latencyMs);
+    if (knob?.failure === 'drop') return request.socket.destroy();
+    if (knob?.failure === '500' || knob?.failure === '500-html') {
+      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      return response.end('Internal Server Error');
+    }
     let file = path.join(base, wanted);
     if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');

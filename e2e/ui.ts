@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { LONGEST_HOLD_MS } from '../src/shell/chrome/pressGuard';
+import { peers } from './browser';
 
 export const DEMO = { email: 'demo@velmora.com.ar', pass: 'velmora123' };
 
@@ -37,3 +38,18 @@ export async function closeAlert(page: Page, title: string): Promise<void> {
  * back the taps that follow a closed dialog or a move, as the tail of a burst.
  */
 export const aMoment = (page: Page) => page.waitForTimeout(LONGEST_HOLD_MS + 100);
+
+/**
+ * The recovery flow from the login screen on view, as far as the code check or
+ * the new password screen: the only way to them, as no address leads there.
+ */
+export async function throughRecovery(page: Page, upTo: 'VerifyCode' | 'NewPass', email: string = DEMO.email): Promise<void> {
+  await page.getByText('OLVIDASTE TU CONTRASEÑA?').click();
+  await field(page, 'Ingrese su email').fill(email);
+  await button(page, 'ENVIAR EMAIL').click();
+  await closeAlert(page, '¡Mensaje enviado correctamente!');
+  if (upTo === 'VerifyCode') return;
+  await field(page, 'Ingrese el código de recuperación').fill(await peers().recoveryCode(email));
+  await button(page, 'VERIFICAR CÓDIGO').click();
+  await closeAlert(page, '¡Código correcto!');
+}

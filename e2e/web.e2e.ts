@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, openApp, peers, step, sharedBrowser } from './browser';
-import { aMoment, button, field, section, signIn } from './ui';
+import { aMoment, button, field, section, signIn, throughRecovery } from './ui';
 import { SECTION_PATHS } from '../test/sections';
 
 const browser = sharedBrowser();
@@ -140,8 +140,6 @@ it('reloads every company page onto itself, and the account screens onto themsel
       ['/ingresar', 'Velmora · Ingresar', 'email'],
       ['/registro', 'Velmora · Registro', 'Ingrese su nombre'],
       ['/recuperar', 'Velmora · Recuperar contraseña', 'Ingrese su email'],
-      ['/codigo', 'Velmora · Código de recuperación', 'Ingrese el código de recuperación'],
-      ['/nueva-contrasena', 'Velmora · Nueva contraseña', 'Ingrese una nueva contrasenha'],
     ];
     for (const [path, title, placeholder] of screens) {
       await page.goto(appUrl() + path);
@@ -154,6 +152,59 @@ it('reloads every company page onto itself, and the account screens onto themsel
     await button(page, 'Atrás').click();
     await shows(page, '/ingresar', 'Velmora · Ingresar');
   });
+  expect(errors).toEqual([]);
+});
+
+it('opens the recovery\'s last steps only through the flow: by address, a reload or a link, its first step', async () => {
+  const { page, errors } = await openApp(browser());
+  await step(page, 'by address', async () => {
+    for (const path of ['/codigo', '/nueva-contrasena', '/nueva-contrasena?email=demo%40velmora.com.ar']) {
+      await page.goto(appUrl() + path);
+      await field(page, 'Ingrese su email').waitFor();
+      await shows(page, '/recuperar', 'Velmora · Recuperar contraseña');
+      expect(await visible(page, '[placeholder="Ingrese una nueva contrasenha"]').count()).toBe(0);
+      expect(await visible(page, '[placeholder="Ingrese el código de recuperación"]').count()).toBe(0);
+    }
+    // below it, the login screen: the back control leads there
+    await button(page, 'Atrás').click();
+    await shows(page, '/ingresar', 'Velmora · Ingresar');
+  });
+  await step(page, 'through the flow', async () => {
+    await throughRecovery(page, 'NewPass');
+    await field(page, 'Ingrese una nueva contrasenha').waitFor();
+    await shows(page, '/nueva-contrasena', 'Velmora · Nueva contraseña');
+  });
+  await step(page, 'back and forward in the running app', async () => {
+    await page.goBack();
+    await shows(page, '/codigo', 'Velmora · Código de recuperación');
+    await page.goForward();
+    await shows(page, '/nueva-contrasena', 'Velmora · Nueva contraseña');
+    await field(page, 'Ingrese una nueva contrasenha').waitFor();
+  });
+  await step(page, 'a reload is a new run: the first step', async () => {
+    await page.reload();
+    await field(page, 'Ingrese su email').waitFor();
+    await shows(page, '/recuperar', 'Velmora · Recuperar contraseña');
+  });
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  ['signed out', false],
+  ['signed in', true],
+])('opens what an unknown address opens at every address of a screen no control leads to (%s)', async (_, signedIn) => {
+  const { page, errors } = await openApp(browser());
+  if (signedIn) await page.evaluate(() => localStorage.setItem('secure:token', JSON.stringify('sesion')));
+  const ready = signedIn ? () => button(page, 'Abrir menú').locator('visible=true').waitFor() : () => button(page, 'INICIAR SESIÓN').waitFor();
+  const seen = signedIn ? ['/inicio', 'Velmora · Inicio'] : ['/ingresar', 'Velmora · Ingresar'];
+  for (const path of ['/no-existe', '/tablas', '/menu-inicio', '/muestra/noticias', '/muestra/productos', '/muestra/servicios', '/muestra/precios', '/Config']) {
+    await step(page, path, async () => {
+      await page.goto(appUrl() + path);
+      await ready();
+      await shows(page, seen[0], seen[1]);
+      for (const text of ['Add', 'Quit', 'GetAllTables', 'Config']) expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+    });
+  }
   expect(errors).toEqual([]);
 });
 

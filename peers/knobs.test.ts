@@ -1,3 +1,4 @@
+import { KnobStore } from './knobs';
 import { createPeers } from './server';
 import { valuesInOrder as valueOrder } from '../src/services/valueOrder';
 import { control } from '../test/peersControl';
@@ -111,6 +112,16 @@ describe('failure knobs', () => {
       expect([local.answering(), quiet]).toEqual([0, true]);
       expect(local.requests('/gateway/showPics').map((r) => r.status)).toEqual([null]);
     });
+  });
+
+  it('a path ending in "*" covers every path that starts so, the longest first; a path\'s own knob wins', async () => {
+    const store = new KnobStore();
+    store.set('/_expo/static/js/web/SignedInNavigator-*', { failure: 'drop' });
+    store.set('/_expo/static/js/web/*', { failure: '500' });
+    store.set('/_expo/static/js/web/entry-1.js', { latencyMs: 5 });
+    expect(
+      ['/_expo/static/js/web/SignedInNavigator-0a1b.js', '/_expo/static/js/web/Home-2c3d.js', '/_expo/static/js/web/entry-1.js', '/index.html'].map((path) => store.take(path)),
+    ).toEqual([{ failure: 'drop' }, { failure: '500' }, { latencyMs: 5 }, undefined]);
   });
 
   it('refuses a malformed knob', async () => {

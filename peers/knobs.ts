@@ -88,9 +88,17 @@ export class KnobStore {
     return Object.fromEntries(this.knobs);
   }
 
-  /** The knob that applies to a request of this path (its own, else "*"); counts down `times`. */
+  /**
+   * The knob that applies to a request of this path: its own, else the longest
+   * "prefix*" it starts with (a file name whose hash changes with each build),
+   * else "*"; counts down `times`.
+   */
   take(path: string): Knob | undefined {
-    const key = this.knobs.has(normalizePath(path)) ? normalizePath(path) : this.knobs.has('*') ? '*' : undefined;
+    const own = normalizePath(path);
+    const prefixed = [...this.knobs.keys()]
+      .filter((key) => key.length > 1 && key.endsWith('*') && own.startsWith(key.slice(0, -1)))
+      .sort((a, b) => b.length - a.length)[0];
+    const key = this.knobs.has(own) ? own : (prefixed ?? (this.knobs.has('*') ? '*' : undefined));
     if (key === undefined) return undefined;
     const knob = this.knobs.get(key)!;
     if (knob.times !== undefined) {
@@ -144,7 +152,9 @@ const SERVER_ERROR_PAGE =
   '<h1>Internal Server Error</h1>\n<p>The server encountered an internal error or misconfiguration and was unable to complete your request.<p>\n' +
   '<p>More information about this error may be available in the server error log.</p>\n<hr>\n<address>Apache Server at peers Port 80</address>\n</body></html>\n';
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A slow reply still waiting when its test closes the server must not keep the test's
+// process alive: the listening server is what keeps the peers running, not their waits.
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
 export interface KnobVariables {
   shape: Shape | undefined;

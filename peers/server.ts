@@ -31,6 +31,8 @@ export interface Peers extends PeersControls {
   app: Hono<PeersEnv>;
   /** The live in-memory state (the same object across resets). */
   state: PeersState;
+  /** The knobs, for another server of the same run to obey (the browser suite's web export). */
+  knobStore: KnobStore;
 }
 
 export function createPeers(options: PeersOptions = {}): Peers {
@@ -109,7 +111,7 @@ export function createPeers(options: PeersOptions = {}): Peers {
     return sendJson(c, serverErrorBody(areaOf(c.req.path)), undefined, 500);
   });
 
-  return { app, state, ...controls };
+  return { app, state, knobStore: knobs, ...controls };
 }
 
 export interface StartOptions extends PeersOptions {

@@ -24,7 +24,11 @@ function descendants(pid) {
   const below = [];
   for (let queue = [pid]; queue.length > 0; ) {
     const next = queue.shift();
-    for (const [child, parent] of table) if (parent === next) below.push(child), queue.push(child);
+    for (const [child, parent] of table) {
+      if (parent !== next) continue;
+      below.push(child);
+      queue.push(child);
+    }
   }
   return below;
 }

@@ -13,9 +13,10 @@ const PASS_ERROR = 'Por favor ingrese su contraseña';
 const REFUSED: [string, string] = ['¡Email o password incorrectos!', 'Por favor verifique sus datos.'];
 const CONNECTION: [string, undefined] = ['Ha ocurrido un error de conexión. Por favor verifíquelo.', undefined];
 
-/** Renders the screen and lets its look at the stored token finish. */
+/** Renders the screen, shows it and lets its look at the stored token finish. */
 async function show() {
   render(<Login1 />);
+  act(() => currentNav().focus());
   await act(() => Storage.idle());
 }
 

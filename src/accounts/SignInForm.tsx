@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AccountButton, AccountField, AccountLink, AccountScreen, type AccountFieldProps } from './accountForm';
 import { useFieldChain } from './fieldChain';
@@ -7,13 +7,25 @@ import { getRaw } from '../shell/storage/storage';
 import type { SignInKey } from './follow';
 import { texts } from './texts';
 
-/** When the screen is first shown: any text stored under `key` means signed in, with no request. */
+/**
+ * When the screen is first shown: any text stored under `key` means signed in,
+ * with no request. First shown, not first drawn: below an account screen that a
+ * link opened the screen is drawn unseen, and the link's page stays until the
+ * customer comes back to it.
+ */
 export function useStoredSignIn(key: SignInKey, nav: ScreenNav): void {
-  useEffect(() => {
-    void getRaw(key).then((text) => {
-      if (text !== null) nav.navigate('Home');
-    });
-  }, [key, nav]);
+  const asked = useRef(false);
+  useEffect(
+    () =>
+      nav.onDidFocus(() => {
+        if (asked.current) return;
+        asked.current = true;
+        void getRaw(key).then((text) => {
+          if (text !== null) nav.navigate('Home');
+        });
+      }),
+    [key, nav],
+  );
 }
 
 type Field = Omit<AccountFieldProps, 'placeholder' | 'secure' | 'autoCapitalize' | 'autoComplete'>;

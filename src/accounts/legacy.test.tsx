@@ -19,6 +19,7 @@ describe('legacy login', () => {
 
   async function show() {
     render(<LegacyLogin />);
+    act(() => currentNav().focus());
     await act(() => Storage.idle());
   }
 

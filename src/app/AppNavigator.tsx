@@ -1,5 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { Suspense, useEffect } from 'react';
+import { Suspense, createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,20 +9,18 @@ import NewPass, { options as newPassOptions } from '../accounts/NewPass';
 import Register, { options as registerOptions } from '../accounts/Register';
 import Register1, { options as register1Options } from '../accounts/Register1';
 import VerifyCode, { options as verifyCodeOptions } from '../accounts/VerifyCode';
-import { log } from '../shell/log';
 import { colors } from '../shell/theme';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
 import type { AccountRoute } from '../shell/navigation/routes';
-import { containerReady, toSignIn } from '../shell/navigation/navigatorNav';
+import { toSignIn } from '../shell/navigation/navigatorNav';
 import { signedInAt } from '../shell/navigation/signedInEntry';
 import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
 // Loaded with the map although no route shows it.
 import './legacyScreens';
 import { linking, titleOf } from './linking';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- the phone's lazy requires below are the point */
+import { SignedInPart, useSignedInPart } from './SignedInPart';
 
 export const accountScreens: Record<AccountRoute, EagerScreen> = {
   Login1: { component: Login1, options: login1Options },
@@ -39,47 +37,33 @@ const AccountNavigator = stackOf(AccountStack, NAVIGATORS.account, accountScreen
 
 // ── After sign-in ──────────────────────────────────────────────────────────
 
-type SignedIn = typeof import('./SignedInNavigator');
-
 // The drawer, the dashboard and everything after sign-in, with their gesture,
 // animation, list, web view and HTML libraries, wait for first use: the login
-// screen loads nothing it does not draw. The web keeps only the `import()` (a
-// bundle of its own), the phone only the require (its one bundle, run when first needed).
-let signedIn: SignedIn | undefined;
-let arriving: Promise<void> | undefined;
-
-function signedInPart(): SignedIn {
-  if (signedIn) return signedIn;
-  if (process.env.EXPO_OS !== 'web') return (signedIn = require('./SignedInNavigator') as SignedIn);
-  // Until the bundle is here, drawing suspends (see AppContainer); a bundle that did not
-// arrive is asked for again.
-  arriving ??= import('./SignedInNavigator').then(
-    (module) => {
-      signedIn = module;
-    },
-    (error: unknown) => {
-      arriving = undefined;
-      log('navigation: the signed-in screens did not load', error);
-    },
-  );
-  throw arriving;
-}
+// screen loads nothing it does not draw (see SignedInPart).
 
 function DrawerNavigation() {
-  const { DrawerNavigator } = signedInPart();
+  const { Drawer } = useSignedInPart();
   const { key } = useRoute();
-  return signedInAt(key) ? <DrawerNavigator /> : <SignInInstead />;
+  return signedInAt(key) ? <Drawer /> : <SignInInstead />;
 }
+
+/**
+ * Steps that need the container's first state in place. A signed-in side drawn
+ * first is drawn before that: its switch to the login screen waits. The container
+ * owns the waiting steps, so nothing carries over to a later one.
+ */
+const WhenReadyContext = createContext<(step: () => boolean) => void>((step) => void step());
 
 /** A signed-in address opened with no session: the login screen takes its place. */
 function SignInInstead() {
-  useEffect(toSignIn, []);
+  const whenReady = useContext(WhenReadyContext);
+  useEffect(() => whenReady(toSignIn), [whenReady]);
   return <View style={styles.waiting} />;
 }
 
 function App() {
-  const { MainApp } = signedInPart();
-  return <MainApp />;
+  const { Main } = useSignedInPart();
+  return <Main />;
 }
 
 const showTitle = () => setTabTitle(titleOf(navigationRef.getRootState()));
@@ -110,9 +94,14 @@ function browserWindow() {
  * A nested navigator learns of its first focus from its parent's focus event. So the
  * wait for the signed-in bundle holds the whole root switch back: the switch to the
  * drawer, its focus event included, happens only once the drawer is there to hear it.
- * A bare area of the screen's colour stands in meanwhile.
+ * A bare area of the screen's colour stands in meanwhile, and words with a
+ * button to try again where the bundle could not be had.
  */
 export function AppContainer({ initialState, onReady }: { initialState?: object; onReady?: () => void }) {
+  const waiting = useRef<(() => boolean)[]>([]);
+  const whenReady = useCallback((step: () => boolean) => {
+    if (!step()) waiting.current.push(step);
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? browserWindow()}>
       <NavigationContainer
@@ -124,14 +113,18 @@ export function AppContainer({ initialState, onReady }: { initialState?: object;
         // headers draw no title text.
         documentTitle={{ enabled: false }}
         onReady={() => {
-          containerReady();
+          for (const step of waiting.current.splice(0)) step();
           showTitle();
           onReady?.();
         }}
         onStateChange={showTitle}>
-        <Suspense fallback={<View style={styles.waiting} />}>
-          <RootSwitch />
-        </Suspense>
+        <WhenReadyContext.Provider value={whenReady}>
+          <SignedInPart>
+            <Suspense fallback={<View style={styles.waiting} />}>
+              <RootSwitch />
+            </Suspense>
+          </SignedInPart>
+        </WhenReadyContext.Provider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

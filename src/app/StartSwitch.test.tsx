@@ -7,7 +7,9 @@ import { DEMO_ACCOUNT } from '../../peers/server';
 import { errorsUnder, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { forgetEntries } from '../shell/navigation/signedInEntry';
+import { OPENING_LINK_WAIT_MS } from '../shell/platform/startAddress';
 import App from './App';
+import { StartSwitch } from './StartSwitch';
 
 jest.unmock('../shell/navigation/screenNav');
 // The map, not the dashboard: a real one would start loading from the peers on focus.
@@ -19,8 +21,10 @@ jest.mock('../menu/WebPageScreen', () => {
   return { companyPage: (route: string) => () => <Label>{route} page</Label>, options: {} };
 });
 
-setUpScreenTests();
+const peers = setUpScreenTests();
 afterEach(forgetEntries);
+// Linking's stand-in is a mock already, whose answer a spy leaves set: each test starts with no link.
+beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
 
 const PASS_ERROR = 'Por favor ingrese su contraseña';
 const fieldText = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
@@ -53,6 +57,25 @@ describe('the login screen before the map', () => {
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(fieldText('email')).toBe('ana@x.com');
     expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
+    await settle();
+  });
+
+  it('hands each start only what its own login screen held', async () => {
+    // Two starts side by side: what one screen holds never reaches the other's map.
+    render(
+      <>
+        <StartSwitch />
+        <StartSwitch />
+      </>,
+    );
+    await settle();
+    const [mine, theirs] = screen.getAllByPlaceholderText('email');
+    fireEvent.changeText(mine, 'ana@x.com');
+    fireEvent.changeText(theirs, 'otro@x.com');
+    await act(async () => fireEvent.press(screen.getAllByText('REGISTRARSE')[0]));
+    act(() => navigationRef.goBack());
+    expect(shownRoutes()).toEqual(['Auth', 'Login1']);
+    expect(screen.getAllByPlaceholderText('email').map((field) => field.props.value)).toEqual(['ana@x.com', 'otro@x.com']);
     await settle();
   });
 
@@ -104,5 +127,98 @@ describe('an opening link other than the login screen’s', () => {
     act(() => navigationRef.goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     await settle();
+  });
+});
+
+describe('an opening link the phone does not tell', () => {
+  // What counts as no link: a refusal, or no answer within the named wait.
+  const noLink: [string, () => Promise<string | null>][] = [
+    ['refused', () => Promise.reject(new Error('no activity'))],
+    ['never told', () => new Promise<string | null>(() => undefined)],
+  ];
+  /** Lets the app read its opening link and the store, the wait for the link included. */
+  const waitOut = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, (OPENING_LINK_WAIT_MS ?? 0) + 20)));
+    for (let turn = 0; turn < 50; turn++) await settle();
+  };
+
+  it.each(noLink)('opens the dashboard for a stored session when the link is %s', async (_, link) => {
+    secureEntries().set('token', '"sesion"');
+    jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
+    render(<App />);
+    await waitOut();
+    expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+  });
+
+  it.each(noLink)('opens sign-up from "REGISTRARSE" when the link is %s', async (_, link) => {
+    jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
+    render(<App />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
+    await waitOut();
+    expect(navigationRef.isReady() && shownRoutes()).toEqual(['Auth', 'Register1']);
+  });
+
+  it.each(noLink)('signs in once per press and opens the dashboard when the link is %s', async (_, link) => {
+    jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
+    render(<App />);
+    await settle();
+    type('email', DEMO_ACCOUNT.email);
+    type('password', DEMO_ACCOUNT.password);
+    await press('INICIAR SESIÓN');
+    await waitOut();
+    expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+    expect(peers().requests('/gateway/login')).toHaveLength(1);
+    expect(secureEntries().has('token')).toBe(true);
+  });
+});
+
+describe('a link to an account screen', () => {
+  const listeners = new Set<(event: { url: string }) => void>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) } as never;
+    });
+  });
+  const tapLink = (url: string) => act(() => [...listeners].forEach((listener) => listener({ url })));
+  const settleLong = async () => {
+    for (let turn = 0; turn < 100; turn++) await settle();
+  };
+
+  // The link's page wins over a stored session; the login screen below it finds the session when first shown.
+  it.each([
+    ['velmora://registro', 'Register1'],
+    ['velmora://recuperar', 'ForgotPass'],
+    ['velmora://nueva-contrasena', 'ForgotPass'],
+  ])('%s opens %s with a session stored, and back leads to the dashboard', async (url, route) => {
+    secureEntries().set('token', '"sesion"');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    render(<App />);
+    await settleLong();
+    expect(shownRoutes()).toEqual(['Auth', route]);
+    act(() => navigationRef.goBack());
+    await settleLong();
+    expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+  });
+
+  it.each([
+    ['drawn alone', false],
+    ['drawn in the map', true],
+  ])('to the login screen on view (%s) keeps what was typed', async (_, inMap) => {
+    render(<App />);
+    await settle();
+    if (inMap) {
+      await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
+      act(() => navigationRef.goBack());
+    }
+    type('email', 'ana@x.com');
+    tapLink('velmora://ingresar');
+    await settleLong();
+    expect(fieldText('email')).toBe('ana@x.com');
+    tapLink('velmora://');
+    await settleLong();
+    expect(fieldText('email')).toBe('ana@x.com');
   });
 });

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Login1 from '../accounts/Login1';
 import { afterMove } from '../shell/chrome/pressGuard';
 import { focusSteps } from '../shell/navigation/focusSteps';
-import { handOver } from '../shell/navigation/handOver';
+import { HandOverContext, makeHandOver } from '../shell/navigation/handOver';
 import type { RouteName } from '../shell/navigation/params';
 import { isAccountRoute } from '../shell/navigation/routes';
 import { ScreenNavContext, type ScreenNav } from '../shell/navigation/screenNav';
@@ -34,11 +34,9 @@ const elsewhere = (address: unknown): address is string => typeof address === 's
 export function StartSwitch() {
   // The browser knows its address at once; the phone tells its opening link a moment later.
   const [opening] = useState(addressAtStart);
-  const [start, setStart] = useState<Start | null>(() => {
-    if (elsewhere(opening)) return { address: opening };
-    handOver.begin();
-    return null;
-  });
+  const [start, setStart] = useState<Start | null>(() => (elsewhere(opening) ? { address: opening } : null));
+  // What the lone screen holds, kept for its drawing in the map: this start's own.
+  const [handOver] = useState(() => makeHandOver(!elsewhere(opening)));
   const known = useRef(opening === null || typeof opening === 'string');
   // Moves asked for before the map was ready, in order; after, they go straight to it.
   const asked = useRef<Move[]>([]);
@@ -53,14 +51,16 @@ export function StartSwitch() {
     if (first === undefined || !known.current) return;
     handOver.end(isAccountRoute(first.route));
     setStart((now) => now ?? { move: first });
-  }, []);
+  }, [handOver]);
 
   const openAt = useCallback((address: string) => {
+    // A link to the screen on view changes nothing, what is typed included.
+    if (!elsewhere(address)) return;
     atAddress.current = true;
     handOver.end(false);
     asked.current.length = 0;
     setStart((now) => now ?? { address });
-  }, []);
+  }, [handOver]);
 
   const nav = useMemo<ScreenNav>(
     () => ({
@@ -93,11 +93,13 @@ export function StartSwitch() {
     if (!alone) return;
     const stopListening = onAddress(openAt);
     if (opening !== null && typeof opening === 'object') {
-      void opening.then((address) => {
+      const told = (address: unknown) => {
         known.current = true;
         if (elsewhere(address)) openAt(address);
         else openWithMoves();
-      });
+      };
+      // The phone's form gives up on a link that is refused or never told; a refusal here is no link either.
+      void opening.then(told, () => told(null));
     }
     return stopListening;
   }, [alone, opening, openAt, openWithMoves]);
@@ -119,9 +121,11 @@ export function StartSwitch() {
 
   if (start === null) {
     return (
-      <ScreenNavContext.Provider value={nav}>
-        <Login1 />
-      </ScreenNavContext.Provider>
+      <HandOverContext.Provider value={handOver}>
+        <ScreenNavContext.Provider value={nav}>
+          <Login1 />
+        </ScreenNavContext.Provider>
+      </HandOverContext.Provider>
     );
   }
   const { AppContainer, moveFromStart } = navigationMap();
@@ -136,5 +140,9 @@ export function StartSwitch() {
       const [first] = moves;
       for (const move of first && !isAccountRoute(first.route) ? moves.slice(1) : moves) moveFromStart(move.route, move.params);
     });
-  return <AppContainer initialState={initialState} onReady={carryOutAsked} />;
+  return (
+    <HandOverContext.Provider value={handOver}>
+      <AppContainer initialState={initialState} onReady={carryOutAsked} />
+    </HandOverContext.Provider>
+  );
 }

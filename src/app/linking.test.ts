@@ -2,8 +2,8 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import type { Post } from '../shell/records';
 import { accountRoutes, mainRoutes } from '../shell/navigation/routes';
-import { linking, recordScreens, titleOf } from './linking';
-import { accountPaths, mainPaths, pagePaths } from './paths';
+import { linking, recordScreens, recoveryLastSteps, titleOf } from './linking';
+import { accountPaths, mainPaths, pagePaths, unaddressed } from './paths';
 
 const { getPathFromState, getStateFromPath, config } = linking as Required<typeof linking>;
 const pathOf = (state: object) => getPathFromState(state as never, config);
@@ -27,7 +27,7 @@ describe('the address of a screen', () => {
     expect(pathOf(account(route))).toBe(`/${path}`);
   });
 
-  it.each(mainRoutes.map((route) => [route, mainPaths[route]]))('%s is /%s', (route, path) => {
+  it.each(Object.entries(mainPaths))('%s is /%s', (route, path) => {
     expect(pathOf(signedIn([{ name: 'Home' }, { name: route }]))).toBe(`/${path}`);
   });
 
@@ -62,14 +62,18 @@ describe('the screen an address opens', () => {
     return state && findFocusedRoute(state);
   };
 
-  it.each([...accountRoutes.map((route) => [accountPaths[route], route]), ...mainRoutes.filter((route) => !recordScreens.includes(route)).map((route) => [mainPaths[route], route])])(
+  const opensItself = [
+    ...accountRoutes.filter((route) => !recoveryLastSteps.includes(route)).map((route) => [accountPaths[route], route]),
+    ...Object.entries(mainPaths).filter(([route]) => !(recordScreens as readonly string[]).includes(route)).map(([route, path]) => [path, route]),
+  ];
+  it.each(opensItself)(
     '/%s opens %s',
     (path, route) => {
       expect(shown(`/${path}`)?.name).toBe(route);
     },
   );
 
-  it.each(recordScreens.map((route) => [mainPaths[route], route]))('/%s (%s, which shows only what it is handed) opens the dashboard', (path) => {
+  it.each(recordScreens.map((route) => [mainPaths[route as keyof typeof mainPaths], route]))('/%s (%s, which shows only what it is handed) opens the dashboard', (path) => {
     expect(shown(`/${path}`)?.name).toBe('Home');
   });
 
@@ -84,7 +88,7 @@ describe('the screen an address opens', () => {
     expect(drawer.routes[1].state?.routes[0].name).toBe('WebPageScreen');
   });
 
-  it.each(['/noticia?contenido=%3Cscript%3Ealert(1)%3C%2Fscript%3E', '/muestra/noticias?x=1', '/nosotros?content=https%3A%2F%2Fotro.sitio#arriba'])(
+  it.each(['/noticia?contenido=%3Cscript%3Ealert(1)%3C%2Fscript%3E', '/inicio?x=1', '/nosotros?content=https%3A%2F%2Fotro.sitio#arriba'])(
     'reads no parameters from %s',
     (path) => {
       expect(shown(path)?.params).toBeUndefined();
@@ -94,6 +98,20 @@ describe('the screen an address opens', () => {
   it.each(['/', '/no-existe', '/Home', '/inicio/de/mas'])('%s opens no screen of its own (the app starts as usual)', (path) => {
     expect(stateOf(path)).toBeUndefined();
   });
+
+  // The recovery's last steps open only from the step before them: by address, the first step.
+  it.each(['/codigo', '/nueva-contrasena', '/codigo/', '/nueva-contrasena?email=ana%40x.com'])('%s opens the recovery request, the login screen below', (path) => {
+    const state = stateOf(path) as State;
+    expect(state.routes[0].state?.routes.map((route) => route.name)).toEqual(['Login1', 'ForgotPass']);
+  });
+
+  // Screens no control leads to have no address either: the app starts as for an unknown one.
+  it.each(['/tablas', '/menu-inicio', '/muestra/noticias', '/muestra/productos', '/muestra/servicios', '/muestra/precios', ...unaddressed.map((route) => `/${route}`)])(
+    '%s opens no screen of its own',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+    },
+  );
 });
 
 describe('the tab title', () => {

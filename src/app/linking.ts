@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootParams } from '../shell/navigation/params';
-import type { MainRoute } from '../shell/navigation/routes';
+import type { AccountRoute, MainRoute } from '../shell/navigation/routes';
 import { accountPaths, mainPaths, pagePaths, pathOf } from './paths';
 import { texts } from './texts';
 
@@ -75,6 +75,13 @@ export function getPathFromState(state: AnyState, options?: Options): string {
 }
 
 /**
+ * The recovery's last steps. The gateway's new-password request carries no code,
+ * so these screens open only from the step before them in the running app: by
+ * address they open the recovery's first step.
+ */
+export const recoveryLastSteps: readonly AccountRoute[] = ['VerifyCode', 'NewPass'];
+
+/**
  * The navigation state an address opens. Nothing is read from the query: an
  * address could otherwise hand a screen HTML of anyone's making.
  */
@@ -82,6 +89,7 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
   const state = stateOfPath(path.replace(/[?#].*$/, ''), options);
   const shown = state && findFocusedRoute(state);
   if (shown && (recordScreens as readonly string[]).includes(shown.name)) return stateOfPath(`/${mainPaths.Home}`, options);
+  if (shown && (recoveryLastSteps as readonly string[]).includes(shown.name)) return stateOfPath(`/${accountPaths.ForgotPass}`, options);
   return state;
 }
 
@@ -93,6 +101,10 @@ const webOrigin = typeof globalThis.location?.origin === 'string' ? [globalThis.
 
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [...webOrigin, 'velmora://'],
+  // The start has read the phone's opening link already and hands the map its
+  // state (StartSwitch.tsx); asked again, a link refused or never told would
+  // hold the map back. The browser reads its own address.
+  getInitialURL: () => null,
   config: config as LinkingOptions<RootParams>['config'],
   getPathFromState,
   getStateFromPath,

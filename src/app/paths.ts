@@ -11,16 +11,17 @@ export const accountPaths: Record<AccountRoute, string> = {
   NewPass: 'nueva-contrasena',
 };
 
-export const mainPaths: Record<MainRoute, string> = {
+/**
+ * The legacy screens of the main stack that no control leads to: the sample
+ * lists and board, the home menu setup and the tables placeholder. They have no
+ * address either; such a path opens what an unknown one opens.
+ */
+export const unaddressed = ['News', 'Products', 'Services', 'Prices', 'Config', 'GetAllTables'] as const satisfies readonly MainRoute[];
+
+export const mainPaths: Record<Exclude<MainRoute, (typeof unaddressed)[number]>, string> = {
   Home: 'inicio',
-  News: 'muestra/noticias',
-  Products: 'muestra/productos',
-  Services: 'muestra/servicios',
-  Prices: 'muestra/precios',
-  Config: 'menu-inicio',
   GetNew: 'noticia',
   GetAllNews: 'noticias',
-  GetAllTables: 'tablas',
   GetAllCoti: 'cotizaciones',
   GetAllCorre: 'precios',
   GetService: 'servicio',

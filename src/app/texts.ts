@@ -3,6 +3,11 @@ const title = (screen: string) => `Velmora · ${screen}`;
 
 export const texts = {
   appTitle: 'Velmora',
+  /** where the signed-in screens could not be loaded (the browser, offline or after an update) */
+  missingPart: {
+    message: 'No se pudo cargar esta parte de la aplicación. Verifique su conexión e intente de nuevo.',
+    retry: 'REINTENTAR',
+  },
   titles: {
     Login1: title('Ingresar'),
     Register: title('Registro'),

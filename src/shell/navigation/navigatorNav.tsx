@@ -44,23 +44,11 @@ function switchTo(root: 'Auth' | 'DrawerNavigation', state: object): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [child] } as never));
 }
 
-let signInWaiting = false;
-
-/**
- * The login screen in place of a signed-in side opened with no session. When that
- * side is the first thing drawn, the container is not ready yet: the switch waits
- * for `containerReady`.
- */
-export function toSignIn(): void {
-  if (navigationRef.isReady()) switchTo('Auth', single('Login1'));
-  else signInWaiting = true;
-}
-
-/** The container's first state is in place. */
-export function containerReady(): void {
-  if (!signInWaiting) return;
-  signInWaiting = false;
-  toSignIn();
+/** The login screen in place of a signed-in side opened with no session; false while the container is not ready for it. */
+export function toSignIn(): boolean {
+  if (!navigationRef.isReady()) return false;
+  switchTo('Auth', single('Login1'));
+  return true;
 }
 
 /** The drawer's state for a move into it from outside: a main route opens over the dashboard. */
