@@ -52,6 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
+      // the page's language, which screen readers read the app's texts in
+      lang: 'es',
       output: 'single',
     },
     plugins: [

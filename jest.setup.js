@@ -61,22 +61,3 @@ jest.mock('expo-notifications', () => ({
     throw new Error('no push service in tests');
   }),
 }));
-
-// React Native's test setup reports version 1000.0.0, so libraries that branch on
-// the version took paths the phone never takes (the drawer reached for the
-// deprecated InteractionManager, which it skips from 0.82). They see ours.
-const platformConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
-const nativeConstants = platformConstants.getConstants;
-const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-platformConstants.getConstants = () => ({ ...nativeConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
-
-// A list draws its further cells on a 50 ms timer, which in a test fires after the
-// act() that caused it, in the middle of later checks. Tests have the list draw them
-// at once, as it does itself when it must hurry.
-jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
-  const lists = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
-  lists.default.prototype._scheduleCellsToRenderUpdate = function drawCellsNow() {
-    this._updateCellsToRender();
-  };
-  return lists;
-});

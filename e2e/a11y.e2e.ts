@@ -70,6 +70,9 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     await signIn(page);
     await dashboard(page);
     await audit(page, 'dashboard', found);
+    // A section's move controls come on view while they have the focus.
+    await section(page, 'news').getByRole('button', { name: 'Mover arriba', exact: true }).focus();
+    await audit(page, 'move controls on view', found);
     for (const name of ['SOJA', 'MAÍZ', 'ACEITE', 'HARINA', 'TRIGO']) {
       await tab(page, name).click();
       await audit(page, `quotes tab ${name}`, found);
@@ -86,6 +89,15 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     await page.waitForTimeout(400);
     await audit(page, 'drawer open', found);
     await button(page, 'Cerrar menú').click();
+    await page.getByRole('button', { name: 'Cerrar menú' }).waitFor({ state: 'detached' });
+    // Opened from the keyboard, the menu holds the focus on its first entry.
+    await button(page, 'Abrir menú').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Home');
+    await page.waitForTimeout(400);
+    await audit(page, 'drawer open by keyboard', found);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Cerrar menú' }).waitFor({ state: 'detached' });
   });
 
   await step(page, 'lists and details', async () => {

@@ -129,3 +129,42 @@ export async function cutControlTexts(page: Page): Promise<string[]> {
     return [...new Set(cut)];
   });
 }
+
+/** What a screen reader tells of the element with the focus: its role (its own or its element's) and its name. */
+export type Stop = { role: string; name: string; section: string | null };
+
+/** The element with the focus now; null when nothing on the page has it. */
+export async function focused(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body || element === document.documentElement) return null;
+    const implicit: Record<string, string> = { BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox', IFRAME: 'document' };
+    const tag = element.tagName;
+    const role = element.getAttribute('role') ?? (tag === 'A' && element.hasAttribute('href') ? 'link' : implicit[tag] ?? '');
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const name =
+      element.getAttribute('aria-label') ??
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+      (element.getAttribute('title') || element.getAttribute('placeholder') || element.innerText || '');
+    const section = element.closest('[data-testid^="section-"]')?.getAttribute('data-testid')?.slice('section-'.length) ?? null;
+    return { role, name: name.trim().replace(/\s+/g, ' '), section };
+  });
+}
+
+/**
+ * Presses Tab `presses` times and gives every stop that lacks a role or a name,
+ * by its press and what it holds: every focus stop must say what it is.
+ */
+export async function namelessStops(page: Page, presses = 80): Promise<string[]> {
+  const found: string[] = [];
+  for (let press = 1; press <= presses; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === null) continue;
+    if (!stop.role || !stop.name) {
+      const html = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? '');
+      found.push(`press ${press}: role "${stop.role}", name "${stop.name}": ${html}`);
+    }
+  }
+  return found;
+}

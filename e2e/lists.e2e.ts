@@ -53,14 +53,16 @@ it('lists the posts from the fourth on, and an item opens its article', async ()
   });
   await step(page, 'an article', async () => {
     const post = posts[5];
+    const headline = (await page.getByTestId(`news-${post.id}`).innerText()).split('\n')[0].trim();
     await page.getByTestId(`news-${post.id}`).click();
     await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
     const firstParagraph = /<p>([^<]+)/.exec(post.content.rendered)?.[1] as string;
     await page.frameLocator('iframe').getByText(firstParagraph.slice(0, 40), { exact: false }).waitFor();
-    // The page holds the post's HTML inside its one paragraph, unchanged; the frame gets
-    // the style that fits its pictures ahead of it, as a style element of its own.
+    // The page holds the post's HTML inside its one paragraph, unchanged, in a Spanish page
+    // titled with the headline; the frame gets the style that fits its pictures ahead of
+    // it, as a style element of its own.
     const page_ =
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>' +
+      `<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${headline}</title></head><body><p>` +
       post.content.rendered +
       '</p></body></html>';
     const srcdoc = (await page.locator('iframe').getAttribute('srcdoc')) as string;

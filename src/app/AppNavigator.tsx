@@ -15,6 +15,7 @@ import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/naviga
 import type { AccountRoute } from '../shell/navigation/routes';
 import { toSignIn } from '../shell/navigation/navigatorNav';
 import { signedInAt } from '../shell/navigation/signedInEntry';
+import { focusNewScreen } from '../shell/platform/screenFocus';
 import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
 // Loaded with the map although no route shows it.
@@ -66,7 +67,12 @@ function App() {
   return <Main />;
 }
 
-const showTitle = () => setTabTitle(titleOf(navigationRef.getRootState()));
+// The title and the focus follow every change of the screen shown.
+const showTitle = () => {
+  const state = navigationRef.getRootState();
+  setTabTitle(titleOf(state));
+  focusNewScreen(state);
+};
 
 /** The root switch: one child at a time, no back step between them (see shell/navigation/navigatorNav.tsx). */
 function RootSwitch() {

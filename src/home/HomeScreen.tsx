@@ -56,7 +56,7 @@ export default function HomeScreen() {
         columns={1}
         data={cards}
         keyExtractor={rowKey}
-        renderItem={({ item }) => <SectionCard data={item} context={nav} />}
+        renderItem={({ item }) => <SectionCard data={item} context={nav} reorder={home.reorder} />}
         scrollableRef={scroll}
         dragActivationDelay={DRAG_DELAY_MS}
         dragActivationFailOffset={DRAG_SLOP}

@@ -10,6 +10,8 @@ export const texts = {
     notificationsOn: 'Activar notificaciones',
     exit: 'Salir de la App',
   },
+  /** a section's moves without dragging: TalkBack's actions on its heading, the browser's buttons */
+  move: { up: 'Mover arriba', down: 'Mover abajo' },
   delayedQuotes: 'delayed quotes',
   poweredBy: 'powered by:',
   tablesHint: 'Para agregar tablas de precios por localidad vaya a "VER MÁS"',

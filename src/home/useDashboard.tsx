@@ -4,13 +4,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderRow } from '../shell/chrome/headers';
 import type { ScreenNav } from '../shell/navigation/screenNav';
+import { announce } from '../shell/platform/announce';
 import { onTouchTaken } from '../shell/platform/touchTaken';
 import { Storage } from '../shell/storage/storage';
 import { HomeHeaderButtons } from './HomeHeader';
 import { lastRefreshText } from './lastRefresh';
 import { checkPermission } from './pushRegistration';
+import { movedByOne, placeOf, placeText, type Move, type Reorder } from './reorder';
+import { SECTIONS } from './sections';
 import { storedOrderValue } from './storedOrder';
-import type { SectionRecord } from './types';
+import type { SectionName, SectionRecord } from './types';
 import { useNotificationChoice } from './useNotificationChoice';
 import { useSectionLoads } from './useSectionLoads';
 
@@ -31,6 +34,8 @@ export interface Dashboard {
   refreshScreen(): void;
   dragBegins(): void;
   dragEnds(order: SectionRecord[]): void;
+  /** moves by one place without dragging, stored as a drag's order is */
+  reorder: Reorder;
 }
 
 export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
@@ -123,6 +128,18 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     setPullRefresh(1);
   };
 
+  const moveSection = (name: SectionName, move: Move) => {
+    // A drag under way stores the order it ends with, which would undo this move.
+    if (drag.current === 'on') return;
+    const order = movedByOne(loads.shown, name, move);
+    if (order === null) return;
+    const shown = loads.dragged(order);
+    void Storage.set('variable', storedOrderValue(shown));
+    const place = placeOf(shown, name);
+    const head = SECTIONS[name].card?.head;
+    if (place !== null && head !== undefined) announce(placeText(head.title, place));
+  };
+
   // The focus listeners and the header outlive a render: they call the latest operations.
   const operations = useRef({ willFocus, didFocus, notiOff: choice.notiOff, logout });
   useLayoutEffect(() => {
@@ -160,5 +177,6 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     refreshScreen,
     dragBegins,
     dragEnds,
+    reorder: { placeOf: (name) => placeOf(dragged ?? loads.shown, name), move: moveSection },
   };
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { articleOf } from '../services/content';
 import { cardWidth } from '../shell/chrome/cardWidth';
+import { headlineText } from '../shell/headline';
 import { standardHeader } from '../shell/chrome/headers';
 import { PostRow } from '../shell/chrome/PostRow';
 import { useScreenNav } from '../shell/navigation/screenNav';
@@ -22,7 +23,7 @@ export default function GetAllNews() {
   const nav = useScreenNav<'GetAllNews'>();
   // `todo` is read once, when the screen is created.
   const [rows] = useState(() => newsRows(nav.param('todo')));
-  const open = useCallback((post: Post) => nav.navigate('GetNew', { contenido: articleOf(post) }), [nav]);
+  const open = useCallback((post: Post) => nav.navigate('GetNew', { contenido: articleOf(post), titulo: headlineText(post.title?.rendered) }), [nav]);
   const renderItem = useCallback<ListRenderItem<NewsRow>>(({ item }) => <NewsItem row={item} open={open} />, [open]);
 
   return <FlatList style={styles.list} data={rows} keyExtractor={keyOf} renderItem={renderItem} />;

@@ -4,7 +4,7 @@ import { standardHeader } from '../shell/chrome/headers';
 import { useScreenNav } from '../shell/navigation/screenNav';
 import { WebPage } from '../shell/platform/WebPage';
 import { colors, fontSize, space } from '../shell/theme';
-import { ARTICLE_STYLE, articlePage } from './news';
+import { ARTICLE_STYLE, articlePage, articleTitle } from './news';
 import { texts } from './texts';
 
 export default function GetNew() {
@@ -16,7 +16,11 @@ export default function GetNew() {
           {texts.newsBar}
         </Text>
       </View>
-      <WebPage html={articlePage(nav.param('contenido'))} pageStyle={ARTICLE_STYLE} />
+      <WebPage
+        html={articlePage(nav.param('contenido'), nav.param('titulo'))}
+        pageStyle={ARTICLE_STYLE}
+        title={articleTitle(nav.param('titulo'))}
+      />
     </View>
   );
 }

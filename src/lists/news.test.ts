@@ -39,29 +39,28 @@ it.each<[unknown[], string[]]>([
 });
 
 describe('the article page', () => {
+  const page = (title: string, body: string) =>
+    `<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title></head><body><p>${body}</p></body></html>`;
+
   it.each<[string, unknown, string]>([
-    [
-      'a plain body',
-      'Hola <b>mundo</b>',
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>Hola <b>mundo</b></p></body></html>',
-    ],
+    ['a plain body', 'Hola <b>mundo</b>', page('Cosecha récord', 'Hola <b>mundo</b>')],
     [
       'a body with its own paragraphs, line breaks and a script stays as sent',
       '<p>Uno &amp; dos</p>\n<p>Tres</p><script>x()</script>',
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p><p>Uno &amp; dos</p>\n<p>Tres</p><script>x()</script></p></body></html>',
+      page('Cosecha récord', '<p>Uno &amp; dos</p>\n<p>Tres</p><script>x()</script>'),
     ],
-    [
-      'no body: an empty paragraph',
-      undefined,
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p></p></body></html>',
-    ],
-    [
-      'a body that is not a text: an empty paragraph',
-      { rendered: 'x' },
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p></p></body></html>',
-    ],
-  ])('%s', (_what, contenido, page) => {
-    expect(articlePage(contenido)).toBe(page);
+    ['no body: an empty paragraph', undefined, page('Cosecha récord', '')],
+    ['a body that is not a text: an empty paragraph', { rendered: 'x' }, page('Cosecha récord', '')],
+  ])('%s, in a Spanish page titled with the headline', (_what, contenido, shown) => {
+    expect(articlePage(contenido, 'Cosecha récord')).toBe(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['markup in the headline is text, not tags', 'Soja <sube> & "baja"', 'Soja &lt;sube&gt; &amp; "baja"'],
+    ['no headline (the sample lists): the page is the news', undefined, 'Noticia'],
+    ['an empty headline', '  ', 'Noticia'],
+  ])('its title: %s', (_what, titulo, title) => {
+    expect(articlePage('x', titulo)).toBe(page(title, 'x'));
   });
 
   it.each<[Post, string | undefined]>([

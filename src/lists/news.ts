@@ -1,6 +1,7 @@
 import { readPosts } from '../services/content';
 import type { Post } from '../shell/records';
 import { rowKeys } from './rowKeys';
+import { texts } from './texts';
 
 /** The home news card shows the first three posts; the news list starts after them. */
 export const FIRST_LISTED = 3;
@@ -21,15 +22,22 @@ export function newsRows(todo: unknown): NewsRow[] {
  */
 export const ARTICLE_STYLE = 'img, video, figure, .wp-caption { max-width: 100%; } img, video { height: auto; }';
 
-const PAGE_START =
-  '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>';
+const PAGE_HEAD = '<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>';
+const PAGE_BODY = '</title></head><body><p>';
 const PAGE_END = '</p></body></html>';
+
+/** What the article's page and its frame are called: its headline, or what the bar says without one. */
+export function articleTitle(titulo: unknown): string {
+  return typeof titulo === 'string' && titulo.trim() !== '' ? titulo : texts.articleTitle;
+}
+
+const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * The page the article viewer shows: the post's HTML exactly as the site sent it,
- * inside one paragraph, with nothing added between the pieces. Without a body
- * the paragraph is empty.
+ * inside one paragraph; the page is in Spanish and titled with the headline, so a
+ * screen reader names and reads it as such. Without a body the paragraph is empty.
  */
-export function articlePage(contenido: unknown): string {
-  return PAGE_START + (typeof contenido === 'string' ? contenido : '') + PAGE_END;
+export function articlePage(contenido: unknown, titulo?: unknown): string {
+  return PAGE_HEAD + escaped(articleTitle(titulo)) + PAGE_BODY + (typeof contenido === 'string' ? contenido : '') + PAGE_END;
 }

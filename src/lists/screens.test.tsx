@@ -44,7 +44,7 @@ describe('news list', () => {
     const headlines = screen.getAllByText(/^Titular /).map((node) => node.props.children);
     expect(headlines).toEqual([3, 4, 5, 6, 7, 8, 9].map((i) => `Titular ${i}`));
     fireEvent.press(screen.getByText('Titular 5'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('GetNew', { contenido: '<p>Cuerpo 5</p>' });
+    expect(mockNav.navigate).toHaveBeenCalledWith('GetNew', { contenido: '<p>Cuerpo 5</p>', titulo: 'Titular 5' });
   });
 
   it('draws headlines in plain words and dates as sent', () => {
@@ -76,14 +76,14 @@ describe('news list', () => {
 describe('article viewer', () => {
   it.each<[string, Record<string, unknown>, string]>([
     [
-      'the post body inside the one paragraph, unchanged',
-      { contenido: '<p>Uno</p><p>Dos &amp; tres</p>' },
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p><p>Uno</p><p>Dos &amp; tres</p></p></body></html>',
+      'the post body inside the one paragraph, unchanged, in a page titled with the headline',
+      { contenido: '<p>Uno</p><p>Dos &amp; tres</p>', titulo: 'Cosecha' },
+      '<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Cosecha</title></head><body><p><p>Uno</p><p>Dos &amp; tres</p></p></body></html>',
     ],
     [
       'an empty paragraph when opened without contenido',
       {},
-      '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p></p></body></html>',
+      '<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Noticia</title></head><body><p></p></body></html>',
     ],
   ])('shows %s under its title bar, its pictures fitted to the width', (_what, params, page) => {
     showWith(params);

@@ -8,6 +8,7 @@ import { texts as shellTexts } from '../shell/chrome/texts';
 import { menuNav } from '../shell/navigation/navigatorNav';
 import { appEvents } from '../shell/platform/events';
 import { concealed } from '../shell/platform/concealed';
+import { useMenuFocus } from '../shell/platform/menuFocus';
 import { colors, fontSize, space } from '../shell/theme';
 import { drawerEntries, type DrawerEntry } from './entries';
 import { texts } from './texts';
@@ -25,28 +26,36 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const entries = useMemo(() => drawerEntries(), []);
   // Closed, the panel only waits off screen: out of the focus order and of what a screen reader reads.
   const open = useDrawerStatus() === 'open';
+  // Escape does what the close image does.
+  const { panel, first, leaving } = useMenuFocus(open, nav.closeDrawer);
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content} {...concealed(!open)}>
-      <View style={styles.head}>
-        <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeArea} onPress={nav.closeDrawer}>
-          <Image source={images.cruzado} style={styles.close} />
-        </Pressable>
+      <View ref={panel}>
+        <View style={styles.head}>
+          <Image source={images.loguines} style={styles.logo} resizeMode="contain" accessibilityLabel={shellTexts.logo} />
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.close} style={styles.closeArea} onPress={nav.closeDrawer}>
+            <Image source={images.cruzado} style={styles.close} />
+          </Pressable>
+        </View>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.id}
+            ref={index === 0 ? first : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
+            style={styles.entry}
+            onPress={() => {
+              leaving();
+              tapEntry(nav, entry);
+            }}>
+            <Text style={styles.label}>
+              <Icon name={entry.icon} size={22} color={colors.brand} />
+              {'  '}
+              {entry.name}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.id}
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
-          style={styles.entry}
-          onPress={() => tapEntry(nav, entry)}>
-          <Text style={styles.label}>
-            <Icon name={entry.icon} size={22} color={colors.brand} />
-            {'  '}
-            {entry.name}
-          </Text>
-        </Pressable>
-      ))}
     </ScrollView>
   );
 }

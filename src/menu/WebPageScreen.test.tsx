@@ -45,14 +45,15 @@ function show(route: PageRoute) {
   return (address: string) => act(() => mockProps?.onNavigationChange?.(address));
 }
 
-it.each<[PageRoute, string, boolean]>([
-  ['WebPageScreen', '/la-empresas', true],
-  ['WebPageScreen1', '/contactanoss', true],
-  ['WebPageScreen2', '/equipos', false],
-  ['WebPageScreen3', '/servicioss', false],
-])('%s loads %s whatever the drawer sent; watched: %s', (route, path, watched) => {
+it.each<[PageRoute, string, boolean, string]>([
+  ['WebPageScreen', '/la-empresas', true, 'Nosotros'],
+  ['WebPageScreen1', '/contactanoss', true, 'Contacto'],
+  ['WebPageScreen2', '/equipos', false, 'Equipo'],
+  ['WebPageScreen3', '/servicioss', false, 'Servicios'],
+])('%s loads %s whatever the drawer sent; watched: %s; the page named %s', (route, path, watched, name) => {
   show(route);
   expect(mockProps?.uri).toBe(COMPANY_URL + path);
+  expect(mockProps?.title).toBe(name);
   expect(mockProps?.onNavigationChange !== undefined).toBe(watched);
   expect(mockNav.setParams.mock.calls).toEqual([[{}]]);
 });

@@ -6,7 +6,7 @@ import { useScreenNav } from '../shell/navigation/screenNav';
 import { openUrl } from '../shell/platform/openUrl';
 import { WebPage, type WebPageHandle } from '../shell/platform/WebPage';
 import { watchActions } from './navigationWatch';
-import { pageAddress, pageWatch } from './pages';
+import { pageAddress, pageName, pageWatch } from './pages';
 
 /** A company page screen; one per page stack, each with its own fixed page. */
 export function companyPage(route: PageRoute) {
@@ -16,6 +16,7 @@ export function companyPage(route: PageRoute) {
     const webref = useRef<WebPageHandle>(null);
     // Read once: the page stays the same for as long as the screen exists.
     const address = useRef(pageAddress(route)).current;
+    const name = pageName(route);
 
     useEffect(() => {
       nav.setParams({});
@@ -46,6 +47,7 @@ export function companyPage(route: PageRoute) {
     return (
       <WebPage
         ref={webref}
+        title={name}
         uri={address}
         onNavigationChange={watch === 'none' ? undefined : handleWebViewNavigationStateChange}
       />

@@ -295,7 +295,8 @@ describe('quote and weather records', () => {
   });
 });
 
-const PAGE_START = '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>';
+// Opened without a headline, the article's page is titled as the news.
+const PAGE_START = '<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Noticia</title></head><body><p>';
 const PAGE_END = '</p></body></html>';
 
 describe('what the boards and lists draw from a reply', () => {

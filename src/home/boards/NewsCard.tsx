@@ -1,4 +1,5 @@
 import { articleOf } from '../../services/content';
+import { headlineText } from '../../shell/headline';
 import { PostRow } from '../../shell/chrome/PostRow';
 import { CARD_EXTRACT, type BoardProps } from '../types';
 import { BoardArea } from './BoardArea';
@@ -14,7 +15,7 @@ export function NewsCard({ items: posts, head, nav }: BoardProps<'news'>) {
           key={index}
           testID={`post-${index}`}
           post={post}
-          onPress={() => nav.navigate('GetNew', { contenido: articleOf(post) })}
+          onPress={() => nav.navigate('GetNew', { contenido: articleOf(post), titulo: headlineText(post.title?.rendered) })}
         />
       ))}
     </BoardArea>

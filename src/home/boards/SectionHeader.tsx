@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { guarded } from '../../shell/chrome/pressGuard';
 import { colors, fontSize, space } from '../../shell/theme';
+import { useSectionMoves } from '../sectionMoves';
 import { texts } from '../texts';
 import type { SectionHead } from '../types';
 
@@ -10,11 +11,13 @@ import type { SectionHead } from '../types';
  * opens a full list, its "VER MÁS" button at the right.
  */
 export function SectionHeader({ head, onMore }: { head: SectionHead; onMore?: () => void }) {
+  const { actions, controls } = useSectionMoves();
   return (
     <View style={[styles.bar, { backgroundColor: head.color }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...actions}>
         {head.title}
       </Text>
+      {controls}
       {onMore !== undefined && (
         // The button's touch area is the bar's full height; its colour is the small box inside.
         <Pressable accessibilityRole="button" onPress={guarded(onMore)} style={styles.moreArea}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabKeys } from '../../shell/platform/keys';
 import { colors, fontSize, space } from '../../shell/theme';
 
 type Tab = { label: string; color: string; textColor?: string };
@@ -27,6 +28,7 @@ export function TabRow<T extends Tab>({
           role="tab"
           aria-selected={chosen(tab)}
           onPress={() => onChoose(tab)}
+          {...tabKeys(chosen(tab), () => onChoose(tab))}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
           <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>

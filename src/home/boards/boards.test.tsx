@@ -314,14 +314,14 @@ describe('news card', () => {
     expect(screen.getAllByTestId(/^post-/)).toHaveLength(2);
   });
 
-  it('"VER MÁS" hands over every post; a tap opens the article with its rendered content', async () => {
+  it('"VER MÁS" hands over every post; a tap opens the article with its rendered content and its headline in plain words', async () => {
     const posts = [post(1), post(2), post(3), post(4), { id: 9 }];
     const { nav } = await show(NewsCard, posts);
     fireEvent.press(screen.getByText('VER MÁS'));
     fireEvent.press(screen.getByTestId('post-1'));
     expect(nav.navigate.mock.calls).toEqual([
       ['GetAllNews', { todo: posts }],
-      ['GetNew', { contenido: '<p>Nota 2</p>' }],
+      ['GetNew', { contenido: '<p>Nota 2</p>', titulo: 'Titular “2” ya' }],
     ]);
     nav.navigate.mock.calls[0][1].todo.forEach((sent: unknown, index: number) => expect(sent).toBe(posts[index]));
   });
@@ -329,7 +329,7 @@ describe('news card', () => {
   it('a post without content opens the article viewer without one', async () => {
     const { nav } = await show(NewsCard, [{ id: 1, title: { rendered: 'Sin cuerpo' } }]);
     fireEvent.press(screen.getByTestId('post-0'));
-    expect(nav.navigate).toHaveBeenCalledWith('GetNew', { contenido: undefined });
+    expect(nav.navigate).toHaveBeenCalledWith('GetNew', { contenido: undefined, titulo: 'Sin cuerpo' });
   });
 });
 

@@ -7,10 +7,10 @@ afterEach(() => jest.useRealTimers());
 
 const numbers = (count: number) => Array.from({ length: count }, (_, at) => at);
 
-/** Rows drawn after the first drawing and after each following frame, until no frame is asked for. */
+/** Rows drawn after the first drawing and after each following frame, until no frame is asked for (or a hundred were). */
 function drawnFrameByFrame(hook: { current: readonly (readonly number[])[] }): number[][] {
   const seen = [hook.current.flat()];
-  while (jest.getTimerCount() > 0) {
+  for (let frames = 0; jest.getTimerCount() > 0 && frames < 100; frames++) {
     act(() => jest.runOnlyPendingTimers());
     seen.push(hook.current.flat());
   }
@@ -46,6 +46,24 @@ describe('useProgressiveList', () => {
 
     rerender({ rows: other });
     expect(drawnFrameByFrame(result)).toEqual([other.slice(0, 4), other.slice(0, 8), other]);
+  });
+
+  describe('rows built anew on every drawing', () => {
+    it('draws them batch by batch to the end, with no drawing that sets off another', () => {
+      const { result } = renderHook(() => useProgressiveList(numbers(10), 4));
+      expect(drawnFrameByFrame(result)).toEqual([numbers(4), numbers(8), numbers(10)]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('keeps its place and its batches when a drawing between frames hands over the same rows', () => {
+      const { result, rerender } = renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: numbers(10) } });
+      act(() => jest.runOnlyPendingTimers());
+      const first = result.current[0];
+      rerender({ rows: numbers(10) });
+      expect(result.current.flat()).toEqual(numbers(8));
+      expect(result.current[0]).toBe(first);
+      expect(drawnFrameByFrame(result)).toEqual([numbers(8), numbers(10)]);
+    });
   });
 
   it('asks for no frame once it is taken away', () => {

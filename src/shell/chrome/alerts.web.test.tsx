@@ -42,7 +42,7 @@ it('shows a confirmation as an alertdialog labelled by its title, with real butt
   expect(dialog()).toBeNull();
 });
 
-it('cannot be closed by Escape or by a click outside it', () => {
+it('cannot be closed by a click outside it, nor by Escape sooner than its buttons work', () => {
   const action = jest.fn();
   act(() => showConfirm(dialogs.removeCity, action));
   act(() => {
@@ -56,6 +56,46 @@ it('cannot be closed by Escape or by a click outside it', () => {
   act(() => buttonNamed('Cancelar').click());
   expect(dialog()).toBeNull();
   expect(action).not.toHaveBeenCalled();
+});
+
+const escape = (target: EventTarget) => act(() => void target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+
+describe('Escape, once the alert can be read', () => {
+  it.each<[string, (action: () => void) => void]>([
+    ['closes a confirmation as "Cancelar" does', (action) => showConfirm(dialogs.removeQuote, action)],
+    ['closes an information alert as its button does', () => showAlert('¡Email o password incorrectos!')],
+  ])('%s, and the focus goes back to the control that opened it', (_what, open) => {
+    act(() => root.render(<><button type="button">Salir de la App</button><AlertHost /></>));
+    const opener = buttonNamed('Salir de la App');
+    opener.focus();
+    const action = jest.fn();
+    act(() => open(action));
+    aMomentPasses();
+    escape(document.activeElement!);
+    expect(dialog()).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('works with the focus outside the dialog, after a click on the shade', () => {
+    act(() => showAlert('Solo título'));
+    aMomentPasses();
+    (document.activeElement as HTMLElement).blur();
+    escape(document.body);
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes only the alert on top', () => {
+    act(() => {
+      showAlert('Primero');
+      showAlert('Segundo');
+    });
+    aMomentPasses();
+    escape(document.activeElement!);
+    expect(dialog()?.textContent).toContain('Primero');
+    escape(document.activeElement!);
+    expect(dialog()).toBeNull();
+  });
 });
 
 it('stacks alerts, the newest on top, each closed by its own button', () => {

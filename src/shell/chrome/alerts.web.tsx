@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 
 import { colors } from '../theme';
 import type { Dialog } from './dialogs';
@@ -6,7 +6,8 @@ import { afterDialog, DIALOG_SETTLE_MS, gate, type Gate } from './pressGuard';
 import { texts } from './texts';
 
 // The browser preview draws the phone's alerts as an accessible modal. Like the
-// phone's, a confirmation closes only through its buttons: no backdrop click, no Escape.
+// phone's, a confirmation closes only through its buttons, no backdrop click; Escape
+// is the keyboard's way out and does what the button that runs nothing does.
 interface ShownAlert {
   id: number;
   title: string;
@@ -157,14 +158,31 @@ export function AlertHost() {
   const top = alerts[alerts.length - 1];
   const { waiting, ready } = useSettling(top);
   const overlayRef = useHoldsFocus(top !== undefined);
-  if (!top) return null;
-  const titleId = `alert-title-${top.id}`;
   const close = (run?: () => void) => {
-    if (!ready()) return;
+    if (!top || !ready()) return;
     publish(shown.filter((alert) => alert.id !== top.id));
     afterDialog();
     run?.();
   };
+  // "Cancelar" of a confirmation and the one button of an information alert run nothing.
+  const escape = useRef(close);
+  useLayoutEffect(() => {
+    escape.current = close;
+  });
+  const open = top !== undefined;
+  useEffect(() => {
+    if (!open) return;
+    // On the document: a click on the shade leaves the focus outside the dialog.
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      escape.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open]);
+  if (!top) return null;
+  const titleId = `alert-title-${top.id}`;
   return (
     <div style={overlay} ref={overlayRef}>
       <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={box} onKeyDown={keepTabInside}>

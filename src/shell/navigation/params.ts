@@ -21,8 +21,8 @@ export type MainParams = {
   Services: undefined;
   Prices: undefined;
   Config: undefined;
-  /** `contenido`: the post's rendered HTML; the sample lists open it bare. */
-  GetNew: { contenido?: string } | undefined;
+  /** `contenido`: the post's rendered HTML; `titulo`: its headline as shown, the page's title. The sample lists open it bare. */
+  GetNew: { contenido?: string; titulo?: string } | undefined;
   GetAllNews: { todo?: readonly Post[] };
   GetAllTables: { todo?: unknown } | undefined;
   GetAllCoti: { coti?: QuoteList };

@@ -12,6 +12,7 @@ type WebViewCommands = { stopLoading(): void; injectJavaScript(script: string): 
 const NativeWebView = WebView as ComponentType<WebViewProps & RefAttributes<WebViewCommands>>;
 
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  // The title names the browser's frame; TalkBack reads the page's own.
   { uri, html, pageStyle, onNavigationChange },
   ref,
 ) {

@@ -31,13 +31,14 @@ it.each<[string, { html?: string; pageStyle?: string }, string]>([
   ['the style ahead of the page text, which stays as given', { html: PAGE, pageStyle: CSS }, styleElement(CSS) + PAGE],
   ['no text at all', {}, ''],
 ])('an HTML text: the frame shows %s', (_what, props, shown) => {
-  act(() => root.render(<WebPage {...props} />));
+  act(() => root.render(<WebPage title="Noticia" {...props} />));
   expect(frame().getAttribute('srcdoc')).toBe(shown);
   expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-popups');
 });
 
 it('an address is loaded as it is', () => {
-  act(() => root.render(<WebPage uri="https://www.velmora.com.ar/equipos" pageStyle={CSS} />));
+  act(() => root.render(<WebPage title="Equipo" uri="https://www.velmora.com.ar/equipos" pageStyle={CSS} />));
   expect(frame().getAttribute('src')).toBe('https://www.velmora.com.ar/equipos');
+  expect(frame().title).toBe('Equipo');
   expect(frame().hasAttribute('srcdoc')).toBe(false);
 });

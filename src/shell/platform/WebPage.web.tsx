@@ -11,7 +11,7 @@ export type { WebPageHandle, WebPageProps } from './webPageTypes';
 // An address that cannot be read is not reported: the frame may have moved on
 // from `uri`, and a watcher must not act on a page it is no longer at.
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { uri, html, pageStyle, onNavigationChange },
+  { title, uri, html, pageStyle, onNavigationChange },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -46,7 +46,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   return (
     <iframe
       ref={frame}
-      title="page"
+      title={title}
       src={uri}
       srcDoc={uri === undefined ? (pageStyle !== undefined ? styleElement(pageStyle) : '') + (html ?? '') : undefined}
       // An HTML text comes from a peer: without allow-same-origin its scripts

@@ -1,4 +1,6 @@
 export interface WebPageProps {
+  /** What the page is called for a screen reader: the frame's title in the browser. */
+  title: string;
   /** An address to load, or else… */
   uri?: string;
   /** …an HTML text to show. */

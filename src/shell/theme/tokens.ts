@@ -62,6 +62,8 @@ export const colors = {
   /** the dashboard's bar that tells that no section could be loaded */
   connectionBar: { background: p.blush, edge: p.crimson, text: p.crimson },
   lastRefresh: { label: p.charcoal, badge: p.orangeDark },
+  /** the browser's "Mover arriba" / "Mover abajo" over a section's bar, on view while they have the focus */
+  moveControls: { background: p.cocoa, text: p.white, edge: p.white },
   /** the browser's refresh button beside the last-update label */
   refresh: { text: p.charcoal, pressed: p.sand },
 
@@ -105,7 +107,7 @@ export const colors = {
   weatherTab: { favoritos: p.saffron, favoritosText: p.ink, ciudades: p.petrol },
   weather: { titleBar: p.steelBlueMid, updated: p.black, value: p.rust },
 
-  /** the home menu setup's entries, one per screen they stand for */
-  homeMenu: { prices: p.cocoa, news: p.moss, products: p.orange, services: p.oxblood, button: p.orangeDark },
+  /** the home menu setup's buttons (its entries' colours are stored data, kept in src/setup/homeMenu.ts) */
+  homeMenu: { button: p.orangeDark },
   sampleBoard: { band: p.smoke, glyph: p.silver, picture: p.snow },
 } as const;

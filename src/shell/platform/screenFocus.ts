@@ -1,0 +1,8 @@
+/** A state of the navigation map, as far as the screen shown is concerned. */
+export type ShownState = { index?: number; routes: readonly { key?: string; name: string; state?: ShownState }[] };
+
+/**
+ * After a move the browser's focus goes to the new screen. On the phone the
+ * toolkit's screens tell TalkBack of their own change of window.
+ */
+export function focusNewScreen(_state: ShownState | undefined): void {}
