@@ -33,7 +33,7 @@ export { mockPush, push } from './pushStandIn';
 export function preloadSignedInScreens(): void {
   beforeAll(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../src/app/SignedInNavigator');
+    require('../src/root/SignedInNavigator');
   }, 120_000);
 }
 

@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Knob } from '../../peers/server';
 import { DEMO_ACCOUNT } from '../../peers/server';
-import App from '../../src/app/App';
+import App from '../../src/root/App';
 import { captureLog } from '../../src/shell/log';
 import { secureEntries, type } from '../accountHarness';
 import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
