@@ -214,21 +214,24 @@ describe('twenty quick presses', () => {
     await step(page, 'twenty presses', async () => {
       // Each press opens its confirmation, which covers the bell: "Aceptar" at once, and the
       // answers that pop up meanwhile closed as they come, the way a customer in a hurry would.
-      let accepted = 0;
+      // The switches are counted in the gateway's record: a click that runs out of time
+      // while its dialog holds its buttons may still land once they are ready.
+      const switches = async () => (await peers().requests('/gateway/notificaciones')).length;
       const quick = { timeout: 1000 };
-      while (accepted < 20) {
+      while ((await switches()) < 20) {
         if ((await dialogs(page).count()) === 0) {
           await bell(page).click(quick).catch(() => undefined);
           continue;
         }
         const top = dialogs(page).first();
         const aceptar = top.getByRole('button', { name: 'Aceptar', exact: true });
-        if ((await aceptar.count()) > 0) await aceptar.click(quick).then(() => accepted++, () => undefined);
+        if ((await aceptar.count()) > 0) await aceptar.click(quick).catch(() => undefined);
         else await top.getByRole('button', { name: 'OK', exact: true }).click(quick).catch(() => undefined);
       }
     });
     await step(page, 'the bell and the store agree with the gateway', async () => {
-      await eventually(async () => (await peers().requests('/gateway/notificaciones')).filter((request) => request.status !== null).length, 20);
+      // Every switch sent is answered.
+      await eventually(async () => (await peers().requests('/gateway/notificaciones')).every((request) => request.status !== null), true);
       await closeAlerts(page, 'OK', { expectOne: false });
       const { accounts } = await peers().state();
       const notify = accounts.find((account: { email: string }) => account.email === DEMO.email).notify ? 1 : 0;

@@ -160,7 +160,7 @@ describe('the sections', () => {
     expect(shownSections()).toEqual(DEFAULT);
   });
 
-  it('two focuses in quick succession show each section once; the earlier replies are dropped with a line each', async () => {
+  it('two focuses in quick succession show each section once; the earlier replies, the carousel\'s too, are dropped with a line each', async () => {
     render(<HomeScreen />, inGestureRoot);
     act(() => {
       currentNav().focus();
@@ -169,7 +169,7 @@ describe('the sections', () => {
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
     expect(peers().requests(PATHS.cot)).toHaveLength(2);
-    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(6);
+    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(7);
   });
 
   it('two quick pulls show each section once', async () => {
@@ -536,8 +536,8 @@ describe('the notifications toggle', () => {
     [0, [['¡notificaciones desactivadas correctamente!', undefined]], 0, '0'],
     [1, [['¡Notificaciones activadas correctamente!', undefined]], 1, '1'],
     [2, [['¡Ocurrió un error con las notificaciones!', undefined]], 1, null],
-    [7, [], 1, null],
-    ['0', [], 1, null],
+    [7, [[CONNECTION, undefined]], 1, null],
+    ['0', [[CONNECTION, undefined]], 1, null],
   ])('a reply with status %j', async (status, shown, noti, stored) => {
     peers().setKnob('/gateway/notificaciones', { body: { status, data: '', msg: '' } });
     await toggle();
@@ -559,11 +559,16 @@ describe('the notifications toggle', () => {
     expect(peers().state.accounts.find((account) => account.email === 'demo@velmora.com.ar')?.notify).toBe(true);
   });
 
-  it('a failed request changes and shows nothing, and writes one line', async () => {
-    peers().setKnob('/gateway/notificaciones', { failure: 'drop' });
+  it.each<[string, Knob]>([
+    ['dropped', { failure: 'drop' }],
+    ['answered with a web server\'s error page', { failure: '500-html' }],
+    ['answered with no JSON', { failure: 'not-json' }],
+  ])('a request %s shows the connection alert, stores nothing, leaves the bell and writes one line', async (_what, failure) => {
+    peers().setKnob('/gateway/notificaciones', failure);
     await toggle();
-    expect(alerts()).toHaveLength(1);
+    expect(alerts().slice(1)).toEqual([[CONNECTION, undefined]]);
     expect(bell()).toBe(1);
+    await expect(AsyncStorage.getItem('notify')).resolves.toBeNull();
     expect(lines.filter((line) => line.startsWith('notiOff'))).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { guarded } from '../../shell/chrome/pressGuard';
 import { tabKeys } from '../../shell/platform/keys';
 import { colors, fontSize, space } from '../../shell/theme';
 
@@ -8,7 +7,9 @@ type Tab = { label: string; color: string; textColor?: string };
 
 /**
  * A row of tab buttons of equal width. Every tab keeps its own colour whichever
- * is chosen; the chosen one is only told to assistive technology.
+ * is chosen; the chosen one is only told to assistive technology. A tab only
+ * shows other rows, so the press guard never holds it: a held tab would cost a
+ * customer a tap and keep the hold going.
  */
 export function TabRow<T extends Tab>({
   tabs,
@@ -26,8 +27,8 @@ export function TabRow<T extends Tab>({
           key={tab.label}
           role="tab"
           aria-selected={chosen(tab)}
-          onPress={guarded(() => onChoose(tab))}
-          {...tabKeys(chosen(tab), guarded(() => onChoose(tab)))}
+          onPress={() => onChoose(tab)}
+          {...tabKeys(chosen(tab), () => onChoose(tab))}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}
           <Text style={[styles.label, tab.textColor !== undefined && { color: tab.textColor }]} numberOfLines={1} adjustsFontSizeToFit>
