@@ -389,41 +389,6 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
   const pullToRefreshOn = async (page: Page) =>
     (await page.getByRole('button', { name: 'Actualizar el tablero', exact: true }).getAttribute('aria-disabled')) !== 'true';
 
-  it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
-    const { page, errors } = await signedInDashboard();
-    const store = await storeOf(page);
-    await step(page, 'the weather four seconds slow', async () => {
-      await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
-      await page.reload();
-      await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
-      await aMoment(page);
-    });
-    await step(page, 'drag the price tables below the services, holding on until the weather is back', async () => {
-      const grip = (await section(page, 'tables1').getByRole('heading').boundingBox())!;
-      const services = (await section(page, 'serv').boundingBox())!;
-      const x = grip.x + grip.width / 2;
-      let y = grip.y + grip.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      for (const target = y + services.height + 40; y < target; y += 12) {
-        await page.mouse.move(x, y);
-        await page.waitForTimeout(16);
-      }
-      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
-      // The reply handled while the finger is still down.
-      await page.waitForTimeout(500);
-      await page.mouse.up();
-    });
-    await step(page, 'the order made, with the weather in its place, drawn and stored', async () => {
-      const order = ['cot', 'news', 'serv', 'tables1', 'cli', 'pics'];
-      await eventually(() => shown(page), order);
-      expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
-      expect(await pullToRefreshOn(page)).toBe(true);
-    });
-    expect(faults(errors)).toEqual([]);
-  });
-
   /** Presses on a section's title bar, holds until the drag starts, and moves the finger down by `by` in small steps. */
   async function liftAndMove(page: Page, name: string, by: number) {
     const grip = (await section(page, name).getByRole('heading').boundingBox())!;
@@ -439,15 +404,40 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
     return { x, y };
   }
 
-  it('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async () => {
-    const { page, errors } = await signedInDashboard();
-    const store = await storeOf(page);
-    await step(page, 'the weather four seconds slow', async () => {
+  /** The dashboard again with the weather four seconds slow: every other section on view, the weather on its way. */
+  const weatherLate = (page: Page) =>
+    step(page, 'the weather four seconds slow', async () => {
       await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
       await page.reload();
       await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
       await aMoment(page);
     });
+
+  it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await weatherLate(page);
+    await step(page, 'drag the price tables below the services, holding on until the weather is back', async () => {
+      const services = (await section(page, 'serv').boundingBox())!;
+      await liftAndMove(page, 'tables1', services.height + 40);
+      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
+      // The reply handled while the finger is still down.
+      await page.waitForTimeout(500);
+      await page.mouse.up();
+    });
+    await step(page, 'the order made, with the weather in its place, drawn and stored', async () => {
+      const order = ['cot', 'news', 'serv', 'tables1', 'cli', 'pics'];
+      await eventually(() => shown(page), order);
+      expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
+      expect(await pullToRefreshOn(page)).toBe(true);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await weatherLate(page);
     await step(page, 'the price tables dragged below the services, and the touch cancelled while the weather lands', async () => {
       const services = (await section(page, 'serv').boundingBox())!;
       const { x, y } = await liftAndMove(page, 'tables1', services.height + 40);

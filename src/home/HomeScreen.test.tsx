@@ -240,12 +240,16 @@ describe('the stored order', () => {
 
 describe('a drag while replies land', () => {
   const drawn = () => grid().data;
-
-  it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
+  /** The dashboard with every section but the weather on view, the weather on its way. */
+  async function showWithWeatherLate() {
     knob(PATHS.cli, { latencyMs: 300 });
     render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+  }
+
+  it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
+    await showWithWeatherLate();
     act(() => dragStarts());
     const held = drawn();
     await settle();
@@ -287,10 +291,7 @@ describe('a drag while replies land', () => {
     ['a move', (held: SectionRecord[]) => [...held].reverse()],
     ['no move', (held: SectionRecord[]) => held],
   ])('whose touch the system takes away after %s ends with no order stored, the rows as they stand and pull-to-refresh on', async (_what, moved) => {
-    knob(PATHS.cli, { latencyMs: 300 });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
-    await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+    await showWithWeatherLate();
     act(() => dragStarts());
     const held = drawn();
     const list = screen.UNSAFE_getByType(Sortable.Grid);
