@@ -12,11 +12,11 @@ const colourLiterals = [
   { selector: 'JSXAttribute[name.name=/colou?r/i] > Literal[value=/^[a-z]+$/i]', message: inTheme },
 ];
 
-// Imports flow one way: app → features → services → shell. The zones say what each
+// Imports flow one way: root → features → services → shell. The zones say what each
 // room may not reach; paths are resolved, so `require()` and `import()` count too.
 const features = ['accounts', 'home', 'lists', 'menu', 'setup'];
 const room = (name) => `./src/${name}`;
-const app = room('app');
+const app = room('root');
 const layerZones = [
   {
     target: room('shell'),

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/root/App';
 import { manifest } from './src/shell/manifest';
 
 // On the phone the gesture handler is set up before anything is drawn. Nothing

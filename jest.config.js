@@ -22,6 +22,11 @@ module.exports = {
   // The signed-in part of the map loads on first use; on a cold transform cache
   // that first move compiles hundreds of modules, well past jest's 5 s default.
   testTimeout: 30_000,
+  // A worker whose tests are done has nothing left running, but a process of 400-650 MB
+  // takes 250-610 ms to give its memory back when fourteen end at once on a busy machine;
+  // past Jest's 500 ms it is killed and reported as a leak. A worker that truly leaks a
+  // timer, socket or server still is, after this longer wait.
+  workerGracefulExitTimeout: 2_000,
   projects: [
     {
       displayName: 'app',

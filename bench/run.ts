@@ -18,7 +18,8 @@ import { serveStatic } from '../e2e/staticServer';
 import { startPeers } from '../peers/server';
 import { coldStart, functionsRun, LOGIN_TEXT } from './coldStart';
 import { longBoards, type BoardFigure } from './boards';
-import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, type PeerPair } from './dashboard';
+import { longCarousel } from './carousel';
+import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, signIn, type PeerPair } from './dashboard';
 import { browserWith } from './page';
 import { ROOT, blankProject, bundleReport, expoExport, navigationProject, storeBundle } from './exports';
 import { replyProcessing } from './replies';
@@ -31,6 +32,8 @@ const SPREAD: [number, number] = [50, 400];
 const TRIPS = 20;
 const BOARD_ROWS = 1000;
 const BOARD_SHORT = 50;
+const PICTURES = 10_000;
+const PICTURES_SHORT = 5;
 
 const began = performance.now();
 const say = (line: string) => console.log(`[bench ${((performance.now() - began) / 1000).toFixed(0).padStart(3)} s] ${line}`);
@@ -194,6 +197,15 @@ async function main(): Promise<void> {
       },
     ];
     rows.push(...boardRows(boards.quotes, 'Quotes board', 'SOJA', 'quotes'), ...boardRows(boards.weather, 'Weather board', 'CIUDADES', 'cities'));
+
+    say('long carousel');
+    const carousel = await longCarousel(browser, appUrl, peers, await signIn(peers.gatewayUrl), Math.max(3, RUNS - 2), CPU_SLOWDOWN, PICTURES, PICTURES_SHORT);
+    rows.push({
+      figure: `Carousel, a pictures reply of ${PICTURES.toLocaleString('en')}, CPU ${CPU_SLOWDOWN}× slower: longest main-thread task from the reply to 5 s later (pictures drawn at ${ms(carousel.drawn)}, an autoplay step included), worst run`,
+      value: `${ms(carousel.longest)} (${PICTURES_SHORT} pictures: ${ms(carousel.shortLongest)})`,
+      target: '≤ 200 ms',
+      met: carousel.longest <= 200,
+    });
 
     say('memory over visits');
     const quiet = await browserWith(MEMORY_JS_FLAGS);

@@ -5,7 +5,7 @@
 // other sections show, and the store holds only what the customer chose.
 import type { Page } from 'playwright-core';
 
-import { openApp, peers, step, sharedBrowser } from './browser';
+import { openApp, peers, peersUrl, step, sharedBrowser } from './browser';
 import { DEMO, aMoment, button, field, section, storeOf } from './ui';
 import { SECTION_PATHS } from '../test/sections';
 
@@ -214,21 +214,24 @@ describe('twenty quick presses', () => {
     await step(page, 'twenty presses', async () => {
       // Each press opens its confirmation, which covers the bell: "Aceptar" at once, and the
       // answers that pop up meanwhile closed as they come, the way a customer in a hurry would.
-      let accepted = 0;
+      // The switches are counted in the gateway's record: a click that runs out of time
+      // while its dialog holds its buttons may still land once they are ready.
+      const switches = async () => (await peers().requests('/gateway/notificaciones')).length;
       const quick = { timeout: 1000 };
-      while (accepted < 20) {
+      while ((await switches()) < 20) {
         if ((await dialogs(page).count()) === 0) {
           await bell(page).click(quick).catch(() => undefined);
           continue;
         }
         const top = dialogs(page).first();
         const aceptar = top.getByRole('button', { name: 'Aceptar', exact: true });
-        if ((await aceptar.count()) > 0) await aceptar.click(quick).then(() => accepted++, () => undefined);
+        if ((await aceptar.count()) > 0) await aceptar.click(quick).catch(() => undefined);
         else await top.getByRole('button', { name: 'OK', exact: true }).click(quick).catch(() => undefined);
       }
     });
     await step(page, 'the bell and the store agree with the gateway', async () => {
-      await eventually(async () => (await peers().requests('/gateway/notificaciones')).filter((request) => request.status !== null).length, 20);
+      // Every switch sent is answered.
+      await eventually(async () => (await peers().requests('/gateway/notificaciones')).every((request) => request.status !== null), true);
       await closeAlerts(page, 'OK', { expectOne: false });
       const { accounts } = await peers().state();
       const notify = accounts.find((account: { email: string }) => account.email === DEMO.email).notify ? 1 : 0;
@@ -337,45 +340,54 @@ describe('a page the HTML renderer cannot draw', () => {
   });
 });
 
+describe('a section that lands after the customer has scrolled', () => {
+  /** Where the news card's rows stand in the window. */
+  const newsRows = (page: Page) =>
+    page.locator('[data-testid^="post-"]').evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
+
+  it.each([
+    ['cot', 'above'],
+    ['cli', 'below'],
+  ] as const)('%s, %s the news: the news rows keep their place, and a tap on one opens it', async (late, _where) => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await signIn(page);
+      await dashboardShows(page, SECTIONS);
+    });
+    await step(page, `${late} four seconds slow, and the news scrolled to`, async () => {
+      await peers().knob({ path: PATHS[late], latencyMs: 4000, times: 1 });
+      await page.reload();
+      await dashboardShows(page, SECTIONS.filter((name) => name !== late));
+      await aMoment(page);
+      const news = (await section(page, 'news').boundingBox())!;
+      await page.mouse.move(news.x + news.width / 2, news.y + 10);
+      await page.mouse.wheel(0, 300);
+      await eventually(async () => (await page.getByTestId('dashboard').evaluate((node) => node.scrollTop)) > 0, true);
+      await page.waitForTimeout(300);
+    });
+    const before = await newsRows(page);
+    const tapAt = (await page.getByTestId('post-1').boundingBox())!;
+    await step(page, `${late} lands`, async () => {
+      await section(page, late).waitFor({ timeout: 10_000 });
+      await dashboardShows(page, SECTIONS);
+      await aMoment(page);
+      expect(await newsRows(page)).toEqual(before);
+    });
+    await step(page, 'the tap meant for the second news row opens it', async () => {
+      await page.mouse.click(tapAt.x + tapAt.width / 2, tapAt.y + tapAt.height / 2);
+      await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
+      const posts = (await (await fetch(`${peersUrl()}/wp-json/wp/v2/posts/?per_page=2`)).json()) as { content: { rendered: string } }[];
+      const firstParagraph = /<p>([^<]+)/.exec(posts[1].content.rendered)![1];
+      await page.frameLocator('iframe').getByText(firstParagraph.slice(0, 40), { exact: false }).waitFor();
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+});
+
 describe('the dashboard while the customer drags, and over a choice that cannot be read', () => {
   /** Whether the dashboard would take a refresh now: the browser's refresh button, which is off while a drag lasts. */
   const pullToRefreshOn = async (page: Page) =>
     (await page.getByRole('button', { name: 'Actualizar el tablero', exact: true }).getAttribute('aria-disabled')) !== 'true';
-
-  it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
-    const { page, errors } = await signedInDashboard();
-    const store = await storeOf(page);
-    await step(page, 'the weather four seconds slow', async () => {
-      await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
-      await page.reload();
-      await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
-      await aMoment(page);
-    });
-    await step(page, 'drag the price tables below the services, holding on until the weather is back', async () => {
-      const grip = (await section(page, 'tables1').getByRole('heading').boundingBox())!;
-      const services = (await section(page, 'serv').boundingBox())!;
-      const x = grip.x + grip.width / 2;
-      let y = grip.y + grip.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      for (const target = y + services.height + 40; y < target; y += 12) {
-        await page.mouse.move(x, y);
-        await page.waitForTimeout(16);
-      }
-      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
-      // The reply handled while the finger is still down.
-      await page.waitForTimeout(500);
-      await page.mouse.up();
-    });
-    await step(page, 'the order made, with the weather in its place, drawn and stored', async () => {
-      const order = ['cot', 'news', 'serv', 'tables1', 'cli', 'pics'];
-      await eventually(() => shown(page), order);
-      expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
-      expect(await pullToRefreshOn(page)).toBe(true);
-    });
-    expect(faults(errors)).toEqual([]);
-  });
 
   /** Presses on a section's title bar, holds until the drag starts, and moves the finger down by `by` in small steps. */
   async function liftAndMove(page: Page, name: string, by: number) {
@@ -392,15 +404,40 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
     return { x, y };
   }
 
-  it('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async () => {
-    const { page, errors } = await signedInDashboard();
-    const store = await storeOf(page);
-    await step(page, 'the weather four seconds slow', async () => {
+  /** The dashboard again with the weather four seconds slow: every other section on view, the weather on its way. */
+  const weatherLate = (page: Page) =>
+    step(page, 'the weather four seconds slow', async () => {
       await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
       await page.reload();
       await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
       await aMoment(page);
     });
+
+  it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await weatherLate(page);
+    await step(page, 'drag the price tables below the services, holding on until the weather is back', async () => {
+      const services = (await section(page, 'serv').boundingBox())!;
+      await liftAndMove(page, 'tables1', services.height + 40);
+      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
+      // The reply handled while the finger is still down.
+      await page.waitForTimeout(500);
+      await page.mouse.up();
+    });
+    await step(page, 'the order made, with the weather in its place, drawn and stored', async () => {
+      const order = ['cot', 'news', 'serv', 'tables1', 'cli', 'pics'];
+      await eventually(() => shown(page), order);
+      expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
+      expect(await pullToRefreshOn(page)).toBe(true);
+    });
+    expect(faults(errors)).toEqual([]);
+  });
+
+  it('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async () => {
+    const { page, errors } = await signedInDashboard();
+    const store = await storeOf(page);
+    await weatherLate(page);
     await step(page, 'the price tables dragged below the services, and the touch cancelled while the weather lands', async () => {
       const services = (await section(page, 'serv').boundingBox())!;
       const { x, y } = await liftAndMove(page, 'tables1', services.height + 40);

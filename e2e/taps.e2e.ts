@@ -197,3 +197,112 @@ describe('a tap that starts a move is the only one that acts until the new scree
     expect(errors).toEqual([]);
   });
 });
+
+describe('the pace of the taps tells a steady tapper from a customer who looks', () => {
+  /** Waits for the control, then taps its middle once `gap` ms have passed since the tap before; when this tap came. */
+  async function tapAfter(page: Page, target: Locator, last: number, gap: number): Promise<number> {
+    await target.waitFor();
+    const point = middle(await target.boundingBox());
+    const wait = last + gap - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.mouse.click(point.x, point.y);
+    return Date.now();
+  }
+
+  const PACE = 650;
+
+  it('five taps 400 ms apart on "Remover" remove the one table confirmed', async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'tabla', [0, 1, 2, 3, 4], 'tables1');
+      await page.getByTestId('table-4').waitFor();
+    });
+    const before = await storeOf(page);
+    await step(page, 'the taps', async () => {
+      const row = page.getByTestId('table-0');
+      await row.click();
+      const remover = await readDialog(page, 'Precios por localidad', 'Remover');
+      // The next table moves up under the finger once this one is gone.
+      await bringTo(row, remover.y);
+      await tapsAt(page, remover, 5, 400);
+      await aftermath(page);
+      expect(await storeOf(page)).toEqual({ ...before, tabla: encoded([1, 2, 3, 4]) });
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it(`at ${PACE} ms per tap: three removals, each confirmed, all take effect`, async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'tabla', [0, 1, 2, 3], 'tables1');
+      await page.getByTestId('table-3').waitFor();
+    });
+    const before = await storeOf(page);
+    await step(page, 'the taps', async () => {
+      let last = 0;
+      for (const position of [0, 1, 2]) {
+        last = await tapAfter(page, page.getByTestId(`table-${position}`), last, PACE);
+        last = await tapAfter(page, alert(page, 'Precios por localidad').getByRole('button', { name: 'Remover', exact: true }), last, PACE);
+        await page.getByTestId(`table-${position}`).waitFor({ state: 'detached' });
+      }
+      await aftermath(page);
+      expect(await storeOf(page)).toEqual({ ...before, tabla: encoded([3]) });
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it(`at ${PACE} ms per tap: three quotes added across the tabs`, async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'fav', [], 'cot');
+    });
+    const before = await storeOf(page);
+    await step(page, 'the taps', async () => {
+      let last = 0;
+      const added: string[] = [];
+      for (const tab of ['SOJA', 'MAÍZ', 'TRIGO']) {
+        last = await tapAfter(page, section(page, 'cot').getByRole('tab', { name: tab, exact: true }), last, PACE);
+        const first = section(page, 'cot').locator('[data-testid^="quote-"]').first();
+        await eventually(async () => (await first.getAttribute('data-testid'))?.slice('quote-'.length, 'quote-'.length + 2), tab === 'SOJA' ? 'ZS' : tab === 'MAÍZ' ? 'ZC' : 'ZW');
+        added.push((await first.getAttribute('data-testid'))!.slice('quote-'.length));
+        last = await tapAfter(page, first, last, PACE);
+        last = await tapAfter(page, alert(page, 'Cotizaciones').getByRole('button', { name: 'Agregar', exact: true }), last, PACE);
+      }
+      await aftermath(page);
+      expect(await storeOf(page)).toEqual({ ...before, fav: encoded(added) });
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it(`at ${PACE} ms per tap: three tables added from the catalogue`, async () => {
+    const { page, errors } = await openApp(browser());
+    await step(page, 'sign in', async () => {
+      await dashboardWith(page, 'tabla', [0], 'tables1');
+      await page.getByTestId('table-0').waitFor();
+    });
+    const before = await storeOf(page);
+    await step(page, 'the taps', async () => {
+      let last = 0;
+      for (const position of [1, 2, 3]) {
+        last = await tapAfter(page, section(page, 'tables1').getByRole('button', { name: 'VER MÁS', exact: true }), last, PACE);
+        last = await tapAfter(page, page.getByTestId(`catalogue-table-${position}`), last, PACE);
+        last = await tapAfter(page, alert(page, 'Precios por localidad :').getByRole('button', { name: 'Agregar', exact: true }), last, PACE);
+        await page.getByTestId(`table-${position}`).waitFor();
+      }
+      await aftermath(page);
+      expect(await storeOf(page)).toEqual({ ...before, tabla: encoded([0, 1, 2, 3]) });
+    });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Asks until the answer is the one wanted, then checks it once more for the message. */
+async function eventually<T>(ask: () => Promise<T>, wanted: T, timeout = 5_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (JSON.stringify(await ask()) === JSON.stringify(wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(await ask()).toEqual(wanted);
+}

@@ -37,6 +37,35 @@ export interface PeersContext {
   options: Required<Pick<PeersOptions, 'quiet' | 'verbose' | 'imagesDir'>> & Pick<PeersOptions, 'publicUrl' | 'posts'>;
   /** Writes one line to the server log unless quiet. Never pass passwords or tokens. */
   say(line: string): void;
+  /** Requests received whose answer has not gone out yet (a hung one until its client gives up). */
+  answering: OpenRequests;
+}
+
+/** A count of the requests being answered, with a wait for the moment none is. */
+export class OpenRequests {
+  private count = 0;
+  private readonly waiting = new Set<() => void>();
+
+  get size(): number {
+    return this.count;
+  }
+
+  begin(): void {
+    this.count += 1;
+  }
+
+  end(): void {
+    this.count -= 1;
+    if (this.count > 0) return;
+    for (const resolve of this.waiting) resolve();
+    this.waiting.clear();
+  }
+
+  /** Settles once no request is being answered. */
+  quiet(): Promise<void> {
+    if (this.count === 0) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.add(resolve));
+  }
 }
 
 /** First value of a form field, '' when absent. */
@@ -80,6 +109,16 @@ async function readForm(c: Context): Promise<FormEntry[]> {
  */
 export function requestLog(ctx: PeersContext): MiddlewareHandler<PeersEnv> {
   return async (c, next) => {
+    // Counted from the first byte, so that whoever waits for quiet sees it before its form is read.
+    ctx.answering.begin();
+    try {
+      await logged(c, next);
+    } finally {
+      ctx.answering.end();
+    }
+  };
+
+  async function logged(c: PeersCtx, next: () => Promise<void>): Promise<void> {
     const form = await readForm(c);
     c.set('form', form);
     const url = new URL(c.req.url);
@@ -107,5 +146,5 @@ export function requestLog(ctx: PeersContext): MiddlewareHandler<PeersEnv> {
     } finally {
       if (ctx.options.verbose) ctx.say(`${entry.method} ${entry.path} ${entry.status ?? 'dropped'}`);
     }
-  };
+  }
 }

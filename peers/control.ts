@@ -18,6 +18,10 @@ export interface PeersControls {
   /** Requests received (oldest first), optionally only those of one path. */
   requests(path?: string): LoggedRequest[];
   clearRequests(): void;
+  /** How many requests are being answered now (received, their answer not yet sent). */
+  answering(): number;
+  /** Settles once no request is being answered. */
+  quiet(): Promise<void>;
   /** Accounts and other records, without hashes, tokens or codes. */
   snapshot(): unknown;
 }
@@ -92,7 +96,7 @@ export function registerControl(app: Hono<PeersEnv>, controls: PeersControls): v
     return c.json({ ok: true, knobs: controls.knobs() });
   });
 
-  app.get('/_control/requests', (c) => c.json({ requests: controls.requests(c.req.query('path')) }));
+  app.get('/_control/requests', (c) => c.json({ requests: controls.requests(c.req.query('path')), answering: controls.answering() }));
 
   app.delete('/_control/requests', (c) => {
     controls.clearRequests();

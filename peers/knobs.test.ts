@@ -59,9 +59,59 @@ describe('failure knobs', () => {
     expect((await get(base, '/gateway/showPics')).http).toBe(500);
     expect((await get(base, '/gateway/showPics')).http).toBe(200);
 
+    await knob({ path: '/gateway/showPics', failure: '500', times: 2, then: { shape: 'empty' } });
+    expect([(await get(base, '/gateway/showPics')).http, (await get(base, '/gateway/showPics')).http]).toEqual([500, 500]);
+    expect((await get(base, '/gateway/showPics')).json.data).toEqual([]);
+    expect((await get(base, '/gateway/showPics')).json.data).toEqual([]);
+
     await knob({ path: '*', failure: 'not-json' });
     expect((await get(base, '/wp-json/wp/v2/pages/163')).json).toBeUndefined();
     expect((await control(base, 'GET', '/_control/knobs')).knobs['*']).toEqual({ failure: 'not-json' });
+  });
+
+  describe('"hang"', () => {
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const answering = async (): Promise<number> => (await control(base, 'GET', '/_control/requests')).answering;
+    async function until(done: () => Promise<boolean>): Promise<void> {
+      for (let i = 0; i < 100 && !(await done()); i++) await pause(10);
+      expect(await done()).toBe(true);
+    }
+
+    it('takes the request and never answers; it stays open until the client gives up', async () => {
+      await knob({ path: '/gateway/login', failure: 'hang' });
+      const giveUp = new AbortController();
+      const sent = fetch(`${base}/gateway/login`, { method: 'POST', signal: giveUp.signal });
+      let settled = false;
+      void sent.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await until(async () => (await answering()) === 1);
+      await pause(300);
+      expect([settled, await answering()]).toEqual([false, 1]);
+      expect((await get(base, '/gateway/showPics')).json.msg).toBe('Success!'); // other paths unaffected
+      giveUp.abort();
+      await expect(sent).rejects.toThrow();
+      await until(async () => (await answering()) === 0);
+      const { requests } = await control(base, 'GET', '/_control/requests?path=/gateway/login');
+      expect(requests.at(-1).status).toBeNull();
+    });
+
+    it('in-process: waits for the request to be aborted, then rejects like a drop', async () => {
+      const local = createPeers({ quiet: true });
+      local.setKnob('/gateway/showPics', { failure: 'hang' });
+      const giveUp = new AbortController();
+      const asked = local.app.request('/gateway/showPics', { signal: giveUp.signal });
+      await pause(50);
+      let quiet = false;
+      void local.quiet().then(() => (quiet = true));
+      await pause(50);
+      expect([local.answering(), quiet]).toEqual([1, false]);
+      giveUp.abort();
+      await expect(asked).rejects.toThrow('connection dropped');
+      expect([local.answering(), quiet]).toEqual([0, true]);
+      expect(local.requests('/gateway/showPics').map((r) => r.status)).toEqual([null]);
+    });
   });
 
   it('a path ending in "*" covers every path that starts so, the longest first; a path\'s own knob wins', async () => {
@@ -75,7 +125,14 @@ describe('failure knobs', () => {
   });
 
   it('refuses a malformed knob', async () => {
-    for (const bad of [{ failure: 'drop' }, { path: '/x', failure: 'explode' }, { path: '/x', shape: 'square' }, { path: '/x', latencyMs: -1 }]) {
+    for (const bad of [
+      { failure: 'drop' },
+      { path: '/x', failure: 'explode' },
+      { path: '/x', shape: 'square' },
+      { path: '/x', latencyMs: -1 },
+      { path: '/x', then: { failure: 'drop' } },
+      { path: '/x', times: 1, then: { failure: 'explode' } },
+    ]) {
       const res = await fetch(`${base}/_control/knobs`, { method: 'POST', body: JSON.stringify(bad) });
       expect(res.status).toBe(400);
     }

@@ -7,15 +7,16 @@ import type { Context, MiddlewareHandler } from 'hono';
 
 import { SHAPES, sendJson, type Shape } from './reply';
 
-export type Failure = 'drop' | '500' | '500-html' | 'not-json';
-export const FAILURES: readonly Failure[] = ['drop', '500', '500-html', 'not-json'];
+export type Failure = 'drop' | '500' | '500-html' | 'not-json' | 'hang';
+export const FAILURES: readonly Failure[] = ['drop', '500', '500-html', 'not-json', 'hang'];
 
 export interface Knob {
   /** Wait this long before answering (applies before a failure, too). */
   latencyMs?: number;
   /**
    * "drop": destroy the connection; "500": HTTP 500 with a JSON body; "500-html": HTTP 500 with
-   * a web server's HTML error page; "not-json": HTTP 200 with an HTML body.
+   * a web server's HTML error page; "not-json": HTTP 200 with an HTML body; "hang": take the
+   * request and never answer, until the client gives up or the server closes.
    */
   failure?: Failure;
   /** Alternative reply shape (see reply.ts and README). */
@@ -24,6 +25,8 @@ export interface Knob {
   body?: unknown;
   /** Apply only to the next N requests of the path, then remove the knob. */
   times?: number;
+  /** With `times`: the knob that takes this one's place once its N requests are done. */
+  then?: Knob;
 }
 
 /** The key under which a knob is kept: the path without query and trailing slashes. "*" matches every path. */
@@ -60,6 +63,12 @@ export function validateKnob(input: unknown): { knob: Knob } | { error: string }
     if (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1) return { error: 'times must be a whole number >= 1' };
     knob.times = raw.times;
   }
+  if (raw.then !== undefined) {
+    if (knob.times === undefined) return { error: 'then needs times' };
+    const next = validateKnob(raw.then);
+    if ('error' in next) return { error: `then: ${next.error}` };
+    knob.then = next.knob;
+  }
   return { knob };
 }
 
@@ -94,7 +103,9 @@ export class KnobStore {
     const knob = this.knobs.get(key)!;
     if (knob.times !== undefined) {
       knob.times -= 1;
-      if (knob.times <= 0) this.knobs.delete(key);
+      if (knob.times > 0) return knob;
+      if (knob.then) this.knobs.set(key, { ...knob.then });
+      else this.knobs.delete(key);
     }
     return knob;
   }
@@ -158,6 +169,7 @@ export function knobMiddleware<E extends { Variables: KnobVariables }>(store: Kn
     if (!knob) return next();
     if (knob.latencyMs) await sleep(knob.latencyMs);
     if (knob.failure === 'drop') return drop(c);
+    if (knob.failure === 'hang') return hang(c);
     if (knob.failure === '500') {
       return sendJson(c, knob.body !== undefined ? knob.body : serverErrorBody(areaOf(path)), undefined, 500);
     }
@@ -170,6 +182,19 @@ export function knobMiddleware<E extends { Variables: KnobVariables }>(store: Kn
     if (knob.body !== undefined) return sendJson(c, knob.body, knob.shape);
     return next();
   };
+}
+
+/** Holds the request open, silent, until its connection closes (in-process: until it is aborted). */
+async function hang(c: Context): Promise<Response> {
+  const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+  await new Promise<void>((resolve) => {
+    if (socket?.destroyed) return resolve();
+    socket?.once('close', () => resolve());
+    c.req.raw.signal.addEventListener('abort', () => resolve());
+  });
+  if (!socket) throw new DroppedConnection();
+  // Nothing reaches the client any more; the adapter discards this.
+  return new Response(null, { status: 204 });
 }
 
 function drop(c: Context): Response {

@@ -12,7 +12,7 @@ import { cors } from 'hono/cors';
 
 import { registerCompany } from './company';
 import { registerContent } from './content';
-import { requestLog, type PeersContext, type PeersEnv, type PeersOptions } from './context';
+import { OpenRequests, requestLog, type PeersContext, type PeersEnv, type PeersOptions } from './context';
 import { registerControl, type PeersControls } from './control';
 import { registerGateway } from './gateway';
 import { DroppedConnection, KnobStore, areaOf, knobMiddleware, normalizePath, serverErrorBody } from './knobs';
@@ -52,6 +52,7 @@ export function createPeers(options: PeersOptions = {}): Peers {
     say: (line) => {
       if (!ctx.options.quiet) logger(`[peers] ${line}`);
     },
+    answering: new OpenRequests(),
   };
 
   const controls: PeersControls = {
@@ -71,6 +72,8 @@ export function createPeers(options: PeersOptions = {}): Peers {
     clearRequests: () => {
       state.requests.length = 0;
     },
+    answering: () => ctx.answering.size,
+    quiet: () => ctx.answering.quiet(),
     snapshot: () => publicState(state),
   };
 

@@ -27,15 +27,15 @@ async function errorsOf(filePath: string, code: string) {
 describe('the import direction', () => {
   it.each([
     ['a shell file importing a feature', 'src/shell/planted.ts', "import '../home/placement';", 'shell', '../home/placement'],
-    ['a shell file importing the app', 'src/shell/navigation/planted.ts', "export { AppContainer } from '../../app/AppNavigator';", 'shell', '../../app/AppNavigator'],
+    ['a shell file importing the app', 'src/shell/navigation/planted.ts', "export { AppContainer } from '../../root/AppNavigator';", 'shell', '../../root/AppNavigator'],
     ['a shell file importing a service', 'src/shell/chrome/planted.ts', "import type { Outcome } from '../../services/http';\nexport type O = Outcome<unknown>;", 'shell', '../../services/http'],
     ['a service importing a feature', 'src/services/planted.ts', "import '../accounts/validation';", 'services', '../accounts/validation'],
     ['a feature importing another feature', 'src/lists/planted.ts', "import { freshList } from '../home/placement';\nexport const list = freshList();", 'feature', '../home/placement'],
     ['a feature requiring another feature lazily', 'src/menu/planted.js', "export const load = () => require('../setup/News');", 'feature', '../setup/News'],
     ['a feature loading another feature on demand', 'src/setup/planted.ts', "export const load = () => import('../lists/GetNew');", 'feature', '../lists/GetNew'],
-    ['a feature importing the app', 'src/home/planted.ts', "import '../app/App';", 'feature', '../app/App'],
+    ['a feature importing the app', 'src/home/planted.ts', "import '../root/App';", 'feature', '../root/App'],
     ['a feature importing the testing room', 'src/accounts/planted.ts', "import '../../test/fakeNav';", 'tests', '../../test/fakeNav'],
-    ['the app importing the testing room', 'src/app/planted.ts', "import '../../test/accountHarness';", 'tests', '../../test/accountHarness'],
+    ['the app importing the testing room', 'src/root/planted.ts', "import '../../test/accountHarness';", 'tests', '../../test/accountHarness'],
     ['a service importing the stand-in peers', 'src/services/planted.ts', "import type { PeersState } from '../../peers/state';\nexport type S = PeersState;", 'tests', '../../peers/state'],
   ] as const)('refuses %s', async (_what, filePath, code, refusal, imported) => {
     expect(await errorsOf(filePath, code)).toEqual([
@@ -46,9 +46,9 @@ describe('the import direction', () => {
   it.each([
     ['a feature importing the shell and the services', 'src/lists/planted.ts', "import '../shell/log';\nimport '../services/http';"],
     ['a service importing the shell', 'src/services/planted.ts', "import '../shell/strings';"],
-    ['the app importing every feature', 'src/app/planted.ts', "import '../accounts/Login1';\nimport '../home/placement';\nimport '../lists/GetNew';\nimport '../menu/DrawerMenu';\nimport '../setup/News';"],
+    ['the app importing every feature', 'src/root/planted.ts', "import '../accounts/Login1';\nimport '../home/placement';\nimport '../lists/GetNew';\nimport '../menu/DrawerMenu';\nimport '../setup/News';"],
     ['a feature importing its own modules', 'src/home/planted.ts', "import './placement';\nimport './boards/quoteRows';"],
-    ['a test importing across features, the testing room and the peers', 'src/menu/planted.test.tsx', "import '../home/placement';\nimport '../app/App';\nimport '../../test/fakeNav';\nimport '../../peers/state';"],
+    ['a test importing across features, the testing room and the peers', 'src/menu/planted.test.tsx', "import '../home/placement';\nimport '../root/App';\nimport '../../test/fakeNav';\nimport '../../peers/state';"],
     ['a type test importing another feature', 'src/setup/planted.typetest.ts', "import type { Ticket } from '../home/placement';\nexport type T = Ticket;"],
     ['the testing room importing features', 'test/planted.ts', "import '../src/lists/GetNew';\nimport '../src/accounts/Login1';"],
   ])('allows %s', async (_what, filePath, code) => {

@@ -20,11 +20,15 @@ type Peers = RunningPeers['peers'];
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const secureEntries = (): Map<string, string> => require('expo-secure-store').__entries;
 
+let running: RunningPeers | undefined;
+
+/** The peers of the running test file. */
+export const currentPeers = (): Peers => running!.peers;
+
 let posts: jest.SpyInstance<ReturnType<typeof http.postForm>, Parameters<typeof http.postForm>>;
 
 /** Starts the peers once per file; every test begins with fresh peers, stores, navigation and alerts. */
 export function setUpScreenTests(): () => Peers {
-  let running: RunningPeers | undefined;
   beforeAll(async () => {
     running = await startPeers({ port: 0, quiet: true });
     aimPeers(running.url);
@@ -46,15 +50,22 @@ export function type(placeholder: string, text: string): void {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
-/** Presses a button (again and again, without waiting) and waits until every request sent has been handled. */
-export async function press(title: string, times = 1): Promise<void> {
+/** Runs what sends forms, then waits until every form it sent has been answered and handled. */
+export async function whileSending(send: () => void): Promise<void> {
   const before = posts.mock.results.length;
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByText(title));
+  send();
   const sent = posts.mock.results.slice(before).map((result) => result.value);
   await act(async () => {
     await Promise.all(sent);
     // the screen's own continuation after the reply
     await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Presses a button (again and again, without waiting) and waits until every request sent has been handled. */
+export function press(title: string, times = 1): Promise<void> {
+  return whileSending(() => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByText(title));
   });
 }
 

@@ -40,6 +40,22 @@ export const dropConnection: Responder = (_request, _response, raw) => {
   raw.socket.destroy();
 };
 
+/** Keeps the connection and never answers; `closed` learns when the client lets it go. */
+export const neverAnswer =
+  (closed: () => void = () => undefined): Responder =>
+  (_request, _response, raw) => {
+    raw.socket.once('close', closed);
+  };
+
+/** Sends the head and the start of a body, then nothing more; `closed` as above. */
+export const stallAfterHead =
+  (closed: () => void = () => undefined): Responder =>
+  (_request, response, raw) => {
+    raw.socket.once('close', closed);
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.write('{"status":');
+  };
+
 export async function startCaptureServer(): Promise<CaptureServer> {
   const requests: CapturedRequest[] = [];
   let responder: Responder = replyJson({ status: 1 });

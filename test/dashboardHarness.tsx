@@ -7,13 +7,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEMO_ACCOUNT } from '../peers/server';
 import type { BoardProps, SectionName } from '../src/home/types';
-import * as http from '../src/services/http';
 import { Storage } from '../src/shell/storage/storage';
-import { currentNav, secureEntries, setUpScreenTests } from './accountHarness';
+import { currentNav, currentPeers, secureEntries, setUpScreenTests } from './accountHarness';
 import { push } from './pushStandIn';
 import { aMomentPasses } from './moments';
 
 export { alerts, currentNav, formsSent, secureEntries } from './accountHarness';
+
+// Taken before any test fakes the clock: the waits below keep real time.
+const realSetTimeout = globalThis.setTimeout;
 
 /** Draws a screen alone inside the gesture root the app gives it (the carousel's gestures refuse to work without one). */
 export const inGestureRoot = { wrapper: ({ children }: { children: ReactNode }) => <GestureHandlerRootView>{children}</GestureHandlerRootView> };
@@ -31,7 +33,7 @@ export { mockPush, push } from './pushStandIn';
 export function preloadSignedInScreens(): void {
   beforeAll(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../src/app/SignedInNavigator');
+    require('../src/root/SignedInNavigator');
   }, 120_000);
 }
 
@@ -48,19 +50,26 @@ export function setUpDashboardTests() {
 }
 
 /**
- * Waits until the dashboard is quiet: no request in flight, every store operation
- * ended, and the screen's continuations run; again while those started more.
+ * Waits until the dashboard is quiet, as the peers see it: no request being
+ * answered, every store operation ended and the screen's continuations run, and
+ * then no new request reaching the peers for a while; again while one does.
  */
 export async function settle(): Promise<void> {
+  const peers = currentPeers();
   const turn = () => new Promise((resolve) => setImmediate(resolve));
+  // Longer than a request sent on loopback takes to reach the peers.
+  const aWhile = () => new Promise((resolve) => realSetTimeout(resolve, 15));
+  let seen = -1;
   for (let rounds = 0; rounds < 50; rounds++) {
     await act(async () => {
-      await http.requestsIdle();
+      await peers.quiet();
       await turn();
       await Storage.idle();
       await turn();
+      if (peers.state.nextRequestSeq === seen) await aWhile();
     });
-    if (!http.requestsBusy()) return;
+    if (peers.state.nextRequestSeq === seen && peers.answering() === 0) return;
+    seen = peers.state.nextRequestSeq;
   }
   throw new Error('the dashboard never went quiet');
 }

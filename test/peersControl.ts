@@ -23,6 +23,8 @@ export function peersControl(base: string) {
     requests: async (path?: string): Promise<LoggedRequest[]> =>
       (await control(base, 'GET', path === undefined ? '/_control/requests' : `/_control/requests?path=${encodeURIComponent(path)}`)).requests,
     clearRequests: () => control(base, 'DELETE', '/_control/requests'),
+    /** How many requests the peers are answering now (a hung one until its client lets it go). */
+    requestsAnswering: async (): Promise<number> => (await control(base, 'GET', '/_control/requests?path=/')).answering,
     recoveryCode: async (email: string): Promise<string> =>
       (await control(base, 'GET', `/_control/recovery-code?email=${encodeURIComponent(email)}`)).code,
     state: () => control(base, 'GET', '/_control/state'),

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { formsSent, setUpScreenTests, type } from '../../test/accountHarness';
-import { requestsIdle } from '../services/http';
+import { formsSent, setUpScreenTests, type, whileSending } from '../../test/accountHarness';
 import { Storage } from '../shell/storage/storage';
 import ForgotPass from './ForgotPass';
 import LegacyLogin from './LegacyLogin';
@@ -67,10 +66,7 @@ describe.each(forms)('%s', (_name, Screen, fields, path) => {
     // an earlier field's key sends nothing
     fields.slice(0, -1).forEach(([placeholder]) => fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
     expect(formsSent(peers(), path)).toHaveLength(0);
-    await act(async () => {
-      fireEvent(screen.getByPlaceholderText(fields[fields.length - 1][0]), 'submitEditing');
-      await requestsIdle();
-    });
+    await whileSending(() => fireEvent(screen.getByPlaceholderText(fields[fields.length - 1][0]), 'submitEditing'));
     expect(formsSent(peers(), path)).toHaveLength(1);
   });
 });

@@ -1,14 +1,18 @@
 // The head of the dashboard's list: the picture carousel and the last-update label.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { cardWidth } from '../shell/chrome/cardWidth';
 import { colors, fontSize, space } from '../shell/theme';
+import { PictureDots } from './PictureDots';
 import { RefreshButton } from './RefreshButton';
 import { texts } from './texts';
 
 const HEIGHT = 200;
+
+/** The pictures drawn at a time: the one on view and two on either side. */
+export const PICTURE_WINDOW = 5;
 
 export function DashboardHead({
   carouselData,
@@ -33,18 +37,14 @@ export function DashboardHead({
             autoplay
             autoplayInterval={4000}
             progress={progress}
+            // Only the pictures beside the one on view are drawn: a reply may hold thousands.
+            renderWindowSize={PICTURE_WINDOW}
             keyExtractor={(pic, index) => `${index}-${pic}`}
             // Pictures are only shown: a tap on one does nothing.
             renderItem={({ item }) => <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" />}
           />
         )}
-        <Pagination
-          count={pictures.length}
-          progress={progress}
-          containerStyle={styles.dots}
-          dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.carousel.dot }}
-          activeDotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.carousel.activeDot }}
-        />
+        <PictureDots count={pictures.length} progress={progress} />
       </View>
       <View style={styles.label}>
         <Text style={styles.labelText}>{texts.lastRefresh}</Text>
@@ -64,7 +64,6 @@ export function DashboardHead({
 const styles = StyleSheet.create({
   carousel: { width: cardWidth, height: HEIGHT, backgroundColor: colors.carousel.background },
   picture: { width: cardWidth, height: HEIGHT },
-  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
   // One line; at a large font scale the badge and what follows it go onto the next.
   label: {
     width: cardWidth,

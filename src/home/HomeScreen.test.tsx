@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl } from 'react-native';
+import { Alert, RefreshControl, ScrollView, type ScrollViewInstance } from 'react-native';
 import Sortable, { type SortableGridProps } from 'react-native-sortables';
 import type { ReactElement } from 'react';
 
@@ -160,7 +160,7 @@ describe('the sections', () => {
     expect(shownSections()).toEqual(DEFAULT);
   });
 
-  it('two focuses in quick succession show each section once; the earlier replies are dropped with a line each', async () => {
+  it('two focuses in quick succession show each section once; the earlier replies, the carousel\'s too, are dropped with a line each', async () => {
     render(<HomeScreen />, inGestureRoot);
     act(() => {
       currentNav().focus();
@@ -169,7 +169,7 @@ describe('the sections', () => {
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
     expect(peers().requests(PATHS.cot)).toHaveLength(2);
-    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(6);
+    expect(lines.filter((line) => line.includes('dropped'))).toHaveLength(7);
   });
 
   it('two quick pulls show each section once', async () => {
@@ -240,12 +240,16 @@ describe('the stored order', () => {
 
 describe('a drag while replies land', () => {
   const drawn = () => grid().data;
-
-  it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
+  /** The dashboard with every section but the weather on view, the weather on its way. */
+  async function showWithWeatherLate() {
     knob(PATHS.cli, { latencyMs: 300 });
     render(<HomeScreen />, inGestureRoot);
     act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+  }
+
+  it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
+    await showWithWeatherLate();
     act(() => dragStarts());
     const held = drawn();
     await settle();
@@ -287,10 +291,7 @@ describe('a drag while replies land', () => {
     ['a move', (held: SectionRecord[]) => [...held].reverse()],
     ['no move', (held: SectionRecord[]) => held],
   ])('whose touch the system takes away after %s ends with no order stored, the rows as they stand and pull-to-refresh on', async (_what, moved) => {
-    knob(PATHS.cli, { latencyMs: 300 });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
-    await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
+    await showWithWeatherLate();
     act(() => dragStarts());
     const held = drawn();
     const list = screen.UNSAFE_getByType(Sortable.Grid);
@@ -328,6 +329,58 @@ describe('a drag while replies land', () => {
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(shownSections()).toEqual(DEFAULT);
+  });
+});
+
+describe('a section that lands after the customer has scrolled', () => {
+  // The heights a phone measured; the cards begin below the 300-high head.
+  const HEIGHTS: Record<string, number> = { cot: 155, news: 420, tables1: 260, serv: 300, cli: 380 };
+  // Long enough that the other sections are drawn first on a busy machine.
+  const LATE_MS = 1500;
+  const laidOut = (element: Parameters<typeof fireEvent>[0], y: number, height: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
+  /** The grid places and measures the cards drawn, and the content grows to hold them. */
+  const cardsLaidOut = () => {
+    laidOut(screen.UNSAFE_getByType(Sortable.Grid), 300, 0);
+    for (const name of shownSections()) if (name in HEIGHTS) laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
+    fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
+  };
+
+  it.each<[string, keyof typeof PATHS, number | null]>([
+    ['the quotes land above the news on view: the view moves down with them', 'cot', 555],
+    ['the weather lands below the news on view: the view stays', 'cli', null],
+  ])('%s', async (_case, late, kept) => {
+    knob(PATHS[late], { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== late)));
+    cardsLaidOut();
+    // 100 px into the news card, the first drawn.
+    fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    // The stand-in scroll view's methods are shared: only this test's calls count.
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+    cardsLaidOut();
+    expect(scrollTo.mock.calls).toEqual(kept === null ? [] : [[{ y: kept, animated: false }]]);
+  });
+
+  it('the quotes held during a drag that put the tables first land above them: the view moves down with them', async () => {
+    knob(PATHS.cot, { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
+    cardsLaidOut();
+    fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    act(() => dragStarts());
+    await settle();
+    const [news, tables, ...rest] = grid().data;
+    // The tables, let go at the top, now stand 100 px into the view's top edge.
+    act(() => dragEnds([tables, news, ...rest]));
+    expect(shownSections()).toEqual(['cot', 'tables1', 'news', 'serv', 'cli', 'pics']);
+    cardsLaidOut();
+    expect(scrollTo.mock.calls).toEqual([[{ y: 555, animated: false }]]);
   });
 });
 
@@ -484,8 +537,8 @@ describe('the notifications toggle', () => {
     [0, [['¡notificaciones desactivadas correctamente!', undefined]], 0, '0'],
     [1, [['¡Notificaciones activadas correctamente!', undefined]], 1, '1'],
     [2, [['¡Ocurrió un error con las notificaciones!', undefined]], 1, null],
-    [7, [], 1, null],
-    ['0', [], 1, null],
+    [7, [[CONNECTION, undefined]], 1, null],
+    ['0', [[CONNECTION, undefined]], 1, null],
   ])('a reply with status %j', async (status, shown, noti, stored) => {
     peers().setKnob('/gateway/notificaciones', { body: { status, data: '', msg: '' } });
     await toggle();
@@ -507,11 +560,16 @@ describe('the notifications toggle', () => {
     expect(peers().state.accounts.find((account) => account.email === 'demo@velmora.com.ar')?.notify).toBe(true);
   });
 
-  it('a failed request changes and shows nothing, and writes one line', async () => {
-    peers().setKnob('/gateway/notificaciones', { failure: 'drop' });
+  it.each<[string, Knob]>([
+    ['dropped', { failure: 'drop' }],
+    ['answered with a web server\'s error page', { failure: '500-html' }],
+    ['answered with no JSON', { failure: 'not-json' }],
+  ])('a request %s shows the connection alert, stores nothing, leaves the bell and writes one line', async (_what, failure) => {
+    peers().setKnob('/gateway/notificaciones', failure);
     await toggle();
-    expect(alerts()).toHaveLength(1);
+    expect(alerts().slice(1)).toEqual([[CONNECTION, undefined]]);
     expect(bell()).toBe(1);
+    await expect(AsyncStorage.getItem('notify')).resolves.toBeNull();
     expect(lines.filter((line) => line.startsWith('notiOff'))).toHaveLength(1);
   });
 });

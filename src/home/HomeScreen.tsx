@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
@@ -15,6 +15,7 @@ import { SectionCard } from './SectionCard';
 import { drawsSomething } from './sections';
 import type { SectionRecord } from './types';
 import { useDashboard } from './useDashboard';
+import { useKeptView } from './useKeptView';
 
 const rowKey = (section: SectionRecord) => section.name;
 
@@ -29,6 +30,12 @@ export default function HomeScreen() {
   // A row that draws nothing stays out of the grid: a card dragged past it would land a place off.
   // The rows keep their identity while a drag lasts, so the grid keeps the order being made.
   const [cards, blanks] = useMemo(() => [home.shown.filter(drawsSomething), home.shown.filter((row) => !drawsSomething(row))], [home.shown]);
+  const names = useMemo(() => cards.map(rowKey), [cards]);
+  const kept = useKeptView(names, (y) => scroll.current?.scrollTo({ y, animated: false }));
+  // The indicator takes the scroll view's place: the next one starts at the top.
+  useEffect(() => {
+    if (home.isLoading) kept.reset();
+  }, [home.isLoading, kept]);
 
   // The indicator stands in for the whole body; the rows drawn after it are new cards.
   if (home.isLoading) {
@@ -44,6 +51,9 @@ export default function HomeScreen() {
       ref={scroll}
       style={styles.body}
       testID="dashboard"
+      onScroll={kept.onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={kept.onContentSizeChange}
       refreshControl={
         // Kept mounted and switched, since Android redraws a scroll view that gains or loses its control.
         // Its own busy mark is never shown: the loading indicator takes its place.
@@ -51,24 +61,30 @@ export default function HomeScreen() {
       }>
       <DashboardHead carouselData={home.carouselData} lastRefresh={home.lastRefresh} onRefresh={pullOn ? home.refreshScreen : undefined} />
       {home.allFailed && home.shown.length === 0 ? <ConnectionBar /> : null}
-      <Sortable.Grid
-        key={home.listRevision}
-        columns={1}
-        data={cards}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => <SectionCard data={item} context={nav} reorder={home.reorder} />}
-        scrollableRef={scroll}
-        dragActivationDelay={DRAG_DELAY_MS}
-        dragActivationFailOffset={DRAG_SLOP}
-        overDrag="vertical"
-        // A still press on a tall card must not move it: the card stays where the finger took it.
-        enableActiveItemSnap={false}
-        // A card that grows or shrinks (a tab chosen, a section landing) moves the rest at once,
-        // as a list does: cards sliding into place would take the next tap where they pass.
-        itemsLayoutTransitionMode="reorder"
-        onDragStart={home.dragBegins}
-        onDragEnd={({ data }) => home.dragEnds(data)}
-      />
+      <View onLayout={kept.onCardsLayout}>
+        <Sortable.Grid
+          key={home.listRevision}
+          columns={1}
+          data={cards}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => (
+            <View onLayout={(event) => kept.onCardLayout(item.name, event)}>
+              <SectionCard data={item} context={nav} reorder={home.reorder} />
+            </View>
+          )}
+          scrollableRef={scroll}
+          dragActivationDelay={DRAG_DELAY_MS}
+          dragActivationFailOffset={DRAG_SLOP}
+          overDrag="vertical"
+          // A still press on a tall card must not move it: the card stays where the finger took it.
+          enableActiveItemSnap={false}
+          // A card that grows or shrinks (a tab chosen, a section landing) moves the rest at once,
+          // as a list does: cards sliding into place would take the next tap where they pass.
+          itemsLayoutTransitionMode="reorder"
+          onDragStart={home.dragBegins}
+          onDragEnd={({ data }) => home.dragEnds(data)}
+        />
+      </View>
       {blanks.map((row) => (
         <SectionCard key={row.name} data={row} context={nav} />
       ))}

@@ -1,4 +1,4 @@
-import { storedChoiceStep, toggleReply } from './notifications';
+import { storedChoiceStep, toggleOutcome, toggleReply } from './notifications';
 
 describe('the stored notification choice', () => {
   it.each([
@@ -11,17 +11,27 @@ describe('the stored notification choice', () => {
   });
 });
 
+const UNREADABLE = { kind: 'broken', title: 'Ha ocurrido un error de conexión. Por favor verifíquelo.', why: 'reply without a known status' };
+
 describe('the toggle’s reply', () => {
   it.each([
     [{ status: 0 }, { kind: 'switched', noti: 0, title: '¡notificaciones desactivadas correctamente!' }],
     [{ status: 1 }, { kind: 'switched', noti: 1, title: '¡Notificaciones activadas correctamente!' }],
     [{ status: 2 }, { kind: 'alert', title: '¡Ocurrió un error con las notificaciones!' }],
-    [{ status: 3 }, { kind: 'none' }],
-    [{ status: '0' }, { kind: 'none' }],
-    [{ data: 0 }, { kind: 'none' }],
-    [[0], { kind: 'none' }],
-    [null, { kind: 'none' }],
+    [{ status: 3 }, UNREADABLE],
+    [{ status: '0' }, UNREADABLE],
+    [{ data: 0 }, UNREADABLE],
+    [[0], UNREADABLE],
+    [null, UNREADABLE],
   ])('%j', (reply, effect) => {
     expect(toggleReply(reply)).toEqual(effect);
+  });
+
+  it.each<[string, 'network' | 'not-json' | 'timeout']>([
+    ['a dropped connection', 'network'],
+    ['a reply that is no JSON', 'not-json'],
+    ['no answer in time', 'timeout'],
+  ])('%s is told with the connection alert', (_what, problem) => {
+    expect(toggleOutcome({ ok: false, problem })).toEqual({ ...UNREADABLE, why: `request failed: ${problem}` });
   });
 });

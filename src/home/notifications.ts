@@ -1,6 +1,8 @@
 // The notification choice: what the header shows after reading the store, and
 // what a reply of the toggle means.
 import { readReply } from '../services/gateway';
+import type { Outcome } from '../services/http';
+import { texts } from '../shell/chrome/texts';
 
 export interface ChoiceStep {
   /** the `noti` the header is given */
@@ -17,7 +19,9 @@ export function storedChoiceStep(stored: number | null, own: number): ChoiceStep
 export type ToggleEffect =
   | { kind: 'switched'; noti: 0 | 1; title: string }
   | { kind: 'alert'; title: string }
-  | { kind: 'none' };
+  // The request carries no wanted state: after a failure only the customer can
+  // check, so they are told the switch may not have happened.
+  | { kind: 'broken'; title: string; why: string };
 
 export const TOGGLE_TITLES = {
   off: '¡notificaciones desactivadas correctamente!',
@@ -35,6 +39,11 @@ export function toggleReply(reply: unknown): ToggleEffect {
     case 2:
       return { kind: 'alert', title: TOGGLE_TITLES.error };
     default:
-      return { kind: 'none' };
+      return { kind: 'broken', title: texts.connectionError, why: 'reply without a known status' };
   }
+}
+
+/** What a toggle request's outcome means; a failed request is told like an unreadable reply. */
+export function toggleOutcome(outcome: Outcome): ToggleEffect {
+  return outcome.ok ? toggleReply(outcome.reply) : { kind: 'broken', title: texts.connectionError, why: `request failed: ${outcome.problem}` };
 }

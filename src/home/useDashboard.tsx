@@ -78,14 +78,21 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     endDrag();
     loads.reset();
     void choice.readStoredChoice();
-    void loads.loadSections().then(({ stored, ended }) => {
-      const finish = () => {
-        loads.carousel();
-        setLastRefresh(lastRefreshText(new Date()));
+    void loads.loadSections().then(({ stored, arrived, ended }) => {
+      // The label tells when sections last came: a reload that brought none leaves it.
+      const stamp = (at: Date) => (placed: boolean) => {
+        if (placed) setLastRefresh(lastRefreshText(at));
       };
       // With a stored order the label waits for the whole reload.
-      if (stored) void ended.then(finish);
-      else finish();
+      if (stored) {
+        void ended.then((placed) => {
+          loads.carousel();
+          stamp(new Date())(placed);
+        });
+      } else {
+        loads.carousel();
+        void arrived.then(stamp(new Date()));
+      }
     });
   };
 

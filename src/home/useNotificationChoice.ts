@@ -5,7 +5,8 @@ import { notificaciones, notificationsToDefault } from '../services/gateway';
 import { logFailure } from '../services/http';
 import { showAlert } from '../shell/chrome/alerts';
 import { Storage } from '../shell/storage/storage';
-import { storedChoiceStep, toggleReply } from './notifications';
+import { log } from '../shell/log';
+import { storedChoiceStep, toggleOutcome } from './notifications';
 import { withToken } from './session';
 
 export function useNotificationChoice() {
@@ -33,9 +34,10 @@ export function useNotificationChoice() {
   const notiOff = () =>
     withToken(async (token) => {
       const outcome = await notificaciones(token);
-      if (!outcome.ok) return logFailure('notiOff', outcome);
-      const effect = toggleReply(outcome.reply);
-      if (effect.kind === 'none') return;
+      const effect = toggleOutcome(outcome);
+      // Nothing is stored and the bell stays unless the gateway said what it now holds.
+      if (!outcome.ok) logFailure('notiOff', outcome);
+      else if (effect.kind === 'broken') log(`notiOff: ${effect.why}`);
       showAlert(effect.title);
       if (effect.kind === 'switched') {
         setNoti(effect.noti);

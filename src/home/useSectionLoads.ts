@@ -1,6 +1,6 @@
 // The section loads of the dashboard: rounds, placement, the one loading flag, and
 // whether the latest round brought nothing at all.
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 
 import { log } from '../shell/log';
 import { getRaw } from '../shell/storage/storage';
@@ -55,26 +55,48 @@ export function useSectionLoads() {
     });
   };
 
-  /** Issues every section load; `stored` tells whether a stored order chose them. */
-  const loadSections = async (): Promise<{ stored: boolean; ended: Promise<unknown> }> => {
+  /**
+   * Issues every section load; `stored` tells whether a stored order chose them,
+   * `arrived` whether a section of them was placed (told with the first one, or
+   * once all have ended without), `ended` the same once all have ended.
+   */
+  const loadSections = async (): Promise<{ stored: boolean; arrived: Promise<boolean>; ended: Promise<boolean> }> => {
     // The round is taken now: a reset while the stored order is read makes these loads stale.
     const round = list.current;
     const { order, problem } = readStoredOrder(await getRaw('variable'));
     if (problem) log(`variable: ${problem}; the default order is used`);
     const { requests, counter: next } = sectionRequests(order, counter.current);
     counter.current = next;
-    const ended = Promise.all(requests.map(({ name, position }) => issue(name, position, round))).then((placed) => {
+    let tell!: (placed: boolean) => void;
+    const arrived = new Promise<boolean>((resolve) => (tell = resolve));
+    const loads = requests.map(({ name, position }) =>
+      issue(name, position, round).then((placed) => {
+        if (placed) tell(true);
+        return placed;
+      }),
+    );
+    const ended = Promise.all(loads).then((placed) => {
+      tell(false);
       // A reset since then started a round of its own, which speaks for itself.
       if (placed.length > 0 && !placed.includes(true) && list.current.round === round.round) setAllFailed(true);
+      return placed.includes(true);
     });
-    return { stored: order !== null, ended };
+    return { stored: order !== null, arrived, ended };
   };
 
   const carousel = () => {
+    // Like a section's, a reply to a load from before the latest reset is dropped.
+    const round = list.current.round;
     setIsLoading(true);
     void fetchCarousel().then((pictures) => {
       setIsLoading(false);
-      if (pictures !== null) setCarouselData(pictures);
+      if (list.current.round !== round) {
+        log('fetchCarousel: reply to a load issued before the latest reload dropped');
+        return;
+      }
+      // Drawn as a transition: the carousel's first drawing is work React may split
+      // and put off, so a tap meanwhile is not kept waiting.
+      if (pictures !== null) startTransition(() => setCarouselData(pictures));
     });
   };
 

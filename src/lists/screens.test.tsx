@@ -185,7 +185,8 @@ describe('price tables catalogue', () => {
       'Precios por localidad :',
       '¿Agregar este tabla a la home?',
       [
-        { text: 'Cancelar', style: 'cancel', onPress: undefined },
+        // "Cancelar" runs nothing but holds the taps that follow it.
+        { text: 'Cancelar', style: 'cancel', onPress: expect.any(Function) },
         { text: 'Agregar', style: undefined, onPress: expect.any(Function) },
       ],
       { cancelable: false },

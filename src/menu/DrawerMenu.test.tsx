@@ -28,7 +28,7 @@ function mockProbeModule(name: string) {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = require('../app/App').default;
+const App = require('../root/App').default;
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[]; history?: { type: string }[] };

@@ -1,6 +1,22 @@
 import { captureLog } from '../shell/log';
-import { describePost, dropConnection, headerValues, parseMultipart, replyJson, replyText, sharedCaptureServer, startCaptureServer } from '../../test/captureServer';
-import { getJson, logFailure, postForm, type Outcome } from './http';
+import {
+  describePost,
+  dropConnection,
+  headerValues,
+  neverAnswer,
+  parseMultipart,
+  replyJson,
+  replyText,
+  sharedCaptureServer,
+  stallAfterHead,
+  startCaptureServer,
+  type Responder,
+} from '../../test/captureServer';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import * as http from './http';
+import { getJson, logFailure, postForm, REQUEST_TIME_LIMIT_MS, type Outcome } from './http';
 
 const peer = sharedCaptureServer(replyJson({ status: 1 }));
 afterEach(() => jest.restoreAllMocks());
@@ -30,7 +46,7 @@ describe('postForm', () => {
     });
   });
 
-  it('hands fetch exactly one header of its own and a FormData body', async () => {
+  it('hands fetch exactly one header of its own, a FormData body and the signal that ends it', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     await postForm(`${peer().base}/x`, [['k', 'v']]);
     expect(spy).toHaveBeenCalledTimes(1);
@@ -39,7 +55,8 @@ describe('postForm', () => {
     expect(init?.method).toBe('POST');
     expect(init?.headers).toEqual({ Accept: 'application/json' });
     expect(init?.body).toBeInstanceOf(FormData);
-    expect(Object.keys(init ?? {}).sort()).toEqual(['body', 'headers', 'method']);
+    expect(init?.signal).toBeInstanceOf(AbortSignal);
+    expect(Object.keys(init ?? {}).sort()).toEqual(['body', 'headers', 'method', 'signal']);
   });
 
   it('sends an empty form as a multipart body without parts', async () => {
@@ -54,8 +71,8 @@ describe('getJson', () => {
     peer().respond(replyJson([1, 2]));
     const outcome = await getJson(`${peer().base}/list/?per_page=100`);
     expect(outcome).toEqual({ ok: true, reply: [1, 2] });
-    // what we control: fetch gets the address alone
-    expect(spy.mock.calls[0]).toEqual([`${peer().base}/list/?per_page=100`]);
+    // what we control: fetch gets the address and the signal that ends it, nothing else
+    expect(spy.mock.calls[0]).toEqual([`${peer().base}/list/?per_page=100`, { signal: expect.any(AbortSignal) }]);
     // on the wire: only what the HTTP client adds itself (undici's accept: */*)
     const [request] = peer().requests;
     expect(request.method).toBe('GET');
@@ -113,6 +130,42 @@ describe('reply decoding', () => {
   });
 });
 
+describe('the time limit', () => {
+  // Only the app's clock is faked: the HTTP client and the server keep their own time.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance', 'hrtime'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(done: () => boolean): Promise<void> {
+    for (let i = 0; i < 1000 && !done(); i++) await turn();
+    expect(done()).toBe(true);
+  }
+
+  it.each<[string, (closed: () => void) => Responder, (url: string) => Promise<Outcome>]>([
+    ['a GET the peer never answers', neverAnswer, (url) => getJson(url)],
+    ['a POST the peer never answers', neverAnswer, (url) => postForm(url, [['email', 'a@b.c']])],
+    ['a reply whose body stops halfway', stallAfterHead, (url) => getJson(url)],
+  ])('ends %s as a failed request once the limit has passed, and lets the connection go', async (_what, responder, send) => {
+    let closed = false;
+    peer().respond(responder(() => (closed = true)));
+    let outcome: Outcome | undefined;
+    void send(`${peer().base}/slow`).then((ended) => (outcome = ended));
+    await until(() => peer().requests.length === 1);
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    await turn();
+    expect(outcome).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    await until(() => outcome !== undefined && closed);
+    expect(outcome).toEqual({ ok: false, problem: 'timeout', detail: 'no answer within 20 s' });
+  });
+
+  it('is one limit for every request, and a quick reply leaves no timer behind', async () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
+    await expect(getJson(`${peer().base}/`)).resolves.toEqual({ ok: true, reply: { status: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('logging', () => {
   const secret = 'S3cr3t-Pässword';
 
@@ -140,5 +193,32 @@ describe('logging', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('what the client exports', () => {
+  // Every shipped file under src/ and the names it takes from this module.
+  function namesShippedCodeImports(): Set<string> {
+    const root = path.resolve(__dirname, '..');
+    const names = new Set<string>();
+    const walk = (folder: string): void => {
+      for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name) && !/\.(test|typetest)\.tsx?$/.test(entry.name)) {
+          for (const [, list] of fs.readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'[./]*(?:services\/)?http'/g)) {
+            for (const name of list.split(',')) names.add(name.replace(/^\s*type\s+/, '').trim());
+          }
+        }
+      }
+    };
+    walk(root);
+    return names;
+  }
+
+  it('holds no function that only tests call', () => {
+    const shipped = namesShippedCodeImports();
+    const onlyForTests = Object.entries(http).filter(([name, value]) => typeof value === 'function' && !shipped.has(name));
+    expect(onlyForTests.map(([name]) => name)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 // with the single header `Accept: application/json`, and a plain GET with no
 // header and no body. Either way the reply body is read as text and decoded as
 // JSON whatever the HTTP status. Nothing is ever thrown: a request ends with an
-// Outcome. No time-outs, no retries.
+// Outcome, at the latest after REQUEST_TIME_LIMIT_MS. No retries.
 //
 // Nothing here writes to the diagnostic log by itself: each caller owns its one
 // line (or its alert). `logFailure` writes that line without any field value,
@@ -12,7 +12,7 @@
 import { log } from '../shell/log';
 import { plainGet } from '../shell/platform/plainGet';
 
-export type Problem = 'network' | 'not-json';
+export type Problem = 'network' | 'not-json' | 'timeout';
 
 /**
  * How a request ended. `detail` (failures only) is a short description that is
@@ -30,39 +30,45 @@ export const POST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
 });
 
+/**
+ * The longest any request may take, reply body included. A peer that takes the
+ * connection and never answers would otherwise leave a sign-in spinning and a
+ * section missing for good: neither fetch nor the phone's HTTP client gives up
+ * on a silent connection by itself.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+
 /** POST of a multipart form body (boundary chosen by the HTTP client). */
 export function postForm(url: string, fields: FormFields): Promise<Outcome> {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
-  return exchange(url, () => fetch(url, { method: 'POST', headers: { ...POST_HEADERS }, body }));
+  return exchange((signal) => fetch(url, { method: 'POST', headers: { ...POST_HEADERS }, body, signal }));
 }
 
 /** Plain GET: no header, no body. */
 export function getJson(url: string): Promise<Outcome> {
-  return exchange(url, () => plainGet(url));
+  return exchange((signal) => plainGet(url, signal));
 }
 
-// Requests not yet ended, so that whoever waits for quiet (a test, a probe) can.
-const inFlight = new Set<Promise<Outcome>>();
-
-/** Whether a request is in flight. */
-export function requestsBusy(): boolean {
-  return inFlight.size > 0;
+async function exchange(send: (signal: AbortSignal) => Promise<Response>): Promise<Outcome> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The outcome does not wait for the abort to be honoured: an HTTP client that
+  // ignores it still leaves the caller with its answer on time.
+  const expired = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ ok: false, problem: 'timeout', detail: `no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s` });
+      abort.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([exchangeOnce(() => send(abort.signal)), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** Settles once no request is in flight, those started meanwhile included. */
-export async function requestsIdle(): Promise<void> {
-  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
-}
-
-function exchange(url: string, send: () => Promise<Response>): Promise<Outcome> {
-  const running = exchangeOnce(url, send);
-  inFlight.add(running);
-  void running.finally(() => inFlight.delete(running));
-  return running;
-}
-
-async function exchangeOnce(url: string, send: () => Promise<Response>): Promise<Outcome> {
+async function exchangeOnce(send: () => Promise<Response>): Promise<Outcome> {
   let status: number;
   let text: string;
   try {

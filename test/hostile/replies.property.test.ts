@@ -106,14 +106,14 @@ describe('gateway replies', () => {
     });
   });
 
-  it('the toggle reply switches on 0 and 1, alerts on 2, and does nothing otherwise', () => {
+  it('the toggle reply switches on 0 and 1, alerts on 2, and tells of a connection fault otherwise', () => {
     everyValue(hostileReply(good.toggle), 150, (reply) => {
       const status = field(reply, 'status');
       const effect = toggleReply(reply);
       if (status === 0) expect(effect).toEqual({ kind: 'switched', noti: 0, title: TOGGLE_TITLES.off });
       else if (status === 1) expect(effect).toEqual({ kind: 'switched', noti: 1, title: TOGGLE_TITLES.on });
       else if (status === 2) expect(effect).toEqual({ kind: 'alert', title: TOGGLE_TITLES.error });
-      else expect(effect).toEqual({ kind: 'none' });
+      else expect(effect).toMatchObject({ kind: 'broken', title: 'Ha ocurrido un error de conexión. Por favor verifíquelo.' });
     });
   });
 

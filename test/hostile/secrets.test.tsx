@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Knob } from '../../peers/server';
 import { DEMO_ACCOUNT } from '../../peers/server';
-import App from '../../src/app/App';
+import App from '../../src/root/App';
 import { captureLog } from '../../src/shell/log';
 import { secureEntries, type } from '../accountHarness';
 import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
@@ -213,8 +213,8 @@ it('with the peers failing or echoing the form back: not one secret on the log e
 
   expect(lines.filter((line) => line.includes('request failed')).length).toBeGreaterThan(5);
   expect(exposures()).toEqual([]);
-  // sign-up, code check, new password and the sign-in that got no reply
-  expect(alerts().filter(([title]) => title.startsWith('Ha ocurrido un error de conexión'))).toHaveLength(4);
+  // sign-up, code check, new password, the sign-in that got no reply and the bell's failed switch
+  expect(alerts().filter(([title]) => title.startsWith('Ha ocurrido un error de conexión'))).toHaveLength(5);
   expect(lines.filter((line) => line.startsWith('login: '))).toHaveLength(3);
   expect(lines.some((line) => line.startsWith('getToken: request failed'))).toBe(true);
 });

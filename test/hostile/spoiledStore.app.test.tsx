@@ -3,7 +3,7 @@
 // lost or rewritten until the customer changes it.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import App from '../../src/app/App';
+import App from '../../src/root/App';
 import { captureLog } from '../../src/shell/log';
 import type { StoreKey } from '../../src/shell/storage/storage';
 import { answerConfirm, formsSent, push, SESSION, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';

@@ -488,6 +488,69 @@ describe('a burst of taps changes only what the customer confirmed', () => {
     expect(await stored(key)).toEqual(after);
   });
 
+  /**
+   * Taps one spot `gap` ms apart, looking at nothing: the first confirms the dialog
+   * on view; while a dialog is up the next one lands on its button, else on the row
+   * the redraw put under the finger, which may open that row's dialog.
+   */
+  async function tapsAt(rowUnder: string, button: string, times: number, gap: number) {
+    let handled = (Alert.alert as jest.Mock).mock.calls.length;
+    let dialogUp = true;
+    for (let i = 0; i < times; i++) {
+      if (i > 0) timePasses(gap);
+      if (dialogUp) {
+        lastDialog().tap(button);
+        dialogUp = false;
+      } else if (screen.queryByTestId(rowUnder)) {
+        fireEvent.press(screen.getByTestId(rowUnder));
+      }
+      await written();
+      const shown = (Alert.alert as jest.Mock).mock.calls.length;
+      if (shown > handled) dialogUp = true;
+      handled = shown;
+    }
+  }
+
+  it.each(cases)('%s: five taps 400 ms apart change only the one confirmed', async (_what, Board, reply, setup, tapped, next, button, key, _before, after) => {
+    await show(Board, reply, setup);
+    fireEvent.press(screen.getByTestId(tapped));
+    timePasses(DIALOG_SETTLE_MS);
+    await tapsAt(next, button, 5, 400);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(await stored(key)).toEqual(after);
+  });
+
+  it('a customer at 650 ms per tap removes every favourite they confirm', async () => {
+    await show(PriceTablesCard, tables, { corr: [0, 1, 2] });
+    for (const position of [0, 1, 2]) {
+      timePasses(650);
+      fireEvent.press(screen.getByTestId(`table-${position}`));
+      timePasses(650);
+      lastDialog().tap('Remover');
+      await written();
+    }
+    expect(Alert.alert).toHaveBeenCalledTimes(3);
+    expect(await stored('tabla')).toEqual([]);
+  });
+
+  it.each([
+    ['quotes', QuotesBoard, quotes, { array: ['ZSF27'] }, 'quote-ZSF27', 'SOJA', 'quote-ZSH27'],
+    ['weather', WeatherBoard, weather(markers), { arrayCli: ['3'] }, 'city-3', 'CIUDADES', 'city-7'],
+  ] as [string, unknown, unknown, Setup, string, string, string][])(
+    '%s: a tab tapped at once after a confirmed change shows its rows',
+    async (_what, Board, reply, setup, favourite, tab, row) => {
+      await show(Board, reply, setup);
+      fireEvent.press(screen.getByTestId(favourite));
+      timePasses(DIALOG_SETTLE_MS);
+      lastDialog().tap('Remover');
+      await written();
+      timePasses(120);
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+      expect(screen.getByTestId(row)).toBeOnTheScreen();
+    },
+  );
+
   it.each(cases)('%s: a tap on the dialog sooner than it can be read changes nothing', async (_what, Board, reply, setup, tapped, _next, button, key, before) => {
     await show(Board, reply, setup);
     fireEvent.press(screen.getByTestId(tapped));

@@ -18,11 +18,12 @@ describe('confirmation dialogs', () => {
     expect(options).toEqual({ cancelable: false });
     expect(buttons?.map((button) => button.text)).toEqual(dialog.buttons.map((button) => button.text));
 
-    aMomentPasses();
-    buttons?.forEach((button) => button.onPress?.());
+    // Each button pressed as a customer who reads first: only the action's runs it.
+    buttons?.forEach((button) => {
+      aMomentPasses();
+      button.onPress?.();
+    });
     expect(action).toHaveBeenCalledTimes(1);
-    const cancel = buttons?.find((button) => button.text === 'Cancelar');
-    expect(cancel?.onPress).toBeUndefined();
   });
 
   it('gives the cancel style only in the favourite and table dialogs', () => {
@@ -63,10 +64,24 @@ describe('on the phone, whose dialogs close on any tap', () => {
     expect(action).toHaveBeenCalledTimes(runs);
   });
 
-  it('the taps that follow a confirmed action at once reach no board, a tap after a pause does', () => {
-    const { remover } = shown(jest.fn());
-    aMomentPasses();
-    remover();
+  it.each<[string, (alert: jest.SpyInstance) => void]>([
+    ['a confirmed action', (alert) => {
+      showConfirm(dialogs.removeTable, jest.fn());
+      aMomentPasses();
+      buttonOf(alert, 'Remover').onPress!();
+    }],
+    ['"Cancelar"', (alert) => {
+      showConfirm(dialogs.removeTable, jest.fn());
+      aMomentPasses();
+      buttonOf(alert, 'Cancelar').onPress!();
+    }],
+    ["an information alert's button", (alert) => {
+      showAlert('¡notificaciones desactivadas correctamente!');
+      buttonOf(alert, 'OK').onPress!();
+    }],
+  ])('the taps that follow %s at once reach no board, a tap after a pause does', (_what, close) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    close(alert);
     const boardPress = jest.fn();
     timePasses(120);
     guarded(boardPress)();
@@ -77,12 +92,18 @@ describe('on the phone, whose dialogs close on any tap', () => {
   });
 });
 
-it('an information alert has a title, an optional message and no action', () => {
+function buttonOf(alert: jest.SpyInstance, text: string) {
+  const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+  return buttons.find((button) => button.text === text)!;
+}
+
+it('an information alert has a title, an optional message and one "OK" button', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   showAlert('¡Código correcto!', 'Excelente!');
   showAlert('Solo título');
+  const ok = [{ text: 'OK', onPress: expect.any(Function) }];
   expect(alert.mock.calls).toEqual([
-    ['¡Código correcto!', 'Excelente!'],
-    ['Solo título', undefined],
+    ['¡Código correcto!', 'Excelente!', ok],
+    ['Solo título', undefined, ok],
   ]);
 });

@@ -4,10 +4,14 @@ import { Alert } from 'react-native';
 
 import type { Dialog } from './dialogs';
 import { afterDialog, DIALOG_SETTLE_MS, gate } from './pressGuard';
+import { texts } from './texts';
 
-/** An information alert: title, optional message, the platform's confirming button. */
+/**
+ * An information alert: title, optional message, one button. The button closes
+ * it, and the taps of the burst that closed it reach nothing under it.
+ */
 export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+  Alert.alert(title, message, [{ text: texts.alertOk, onPress: afterDialog }]);
 }
 
 /**
@@ -28,7 +32,8 @@ export function showConfirm(dialog: Dialog, action: () => void): void {
     dialog.buttons.map((button) => ({
       text: button.text,
       style: button.cancelStyle ? ('cancel' as const) : undefined,
-      onPress: button.runs ? confirmed : undefined,
+      // "Cancelar" runs nothing, yet the taps after it are the same burst.
+      onPress: button.runs ? confirmed : afterDialog,
     })),
     { cancelable: false },
   );

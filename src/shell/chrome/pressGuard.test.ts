@@ -39,6 +39,16 @@ describe('a burst', () => {
   });
 });
 
+describe('after a confirmed dialog, tapping on at one pace', () => {
+  it.each<[string, number, boolean]>([
+    ['400 ms: a steady tapper who looks at nothing, none of the four taps after it acts', 400, false],
+    ['650 ms: a customer who looks at each change, every tap acts', 650, true],
+  ])('%s', (_who, gap, acts) => {
+    afterDialog();
+    expect(Array.from({ length: 4 }, () => pressAfter(gap))).toEqual(Array(4).fill(acts));
+  });
+});
+
 it('a shorter hold leaves a longer one standing', () => {
   afterMove();
   afterDialog();

@@ -23,10 +23,12 @@ export const AFTER_DIALOG_MS = 500;
 export const AFTER_MOVE_MS = 600;
 
 /**
- * A press that comes while presses wait keeps them waiting this much longer:
- * the taps of one burst come closer together than this, a deliberate one later.
+ * A press that comes while presses wait keeps them waiting this much longer.
+ * A customer who means each tap looks at what it did before the next one, and
+ * that takes longer than this; a steady tapper at 400 ms does not look, and
+ * goes on holding what lies under the finger.
  */
-export const BURST_GAP_MS = 300;
+export const BURST_GAP_MS = 500;
 
 /** No hold lasts longer than this from the moment it starts. */
 export const LONGEST_HOLD_MS = Math.max(DIALOG_SETTLE_MS, AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS);
@@ -73,7 +75,10 @@ export const afterDialog = (): void => presses.hold(AFTER_DIALOG_MS);
 /** A move has started: the tap that started it is the only one that acts until the new screen is seen. */
 export const afterMove = (): void => presses.hold(AFTER_MOVE_MS);
 
-/** A press handler for boards, cards and lists: it does nothing while presses wait. */
+/**
+ * A press handler for boards, cards and lists: it does nothing while presses wait.
+ * A control that stores nothing and opens nothing (a board's tabs) needs none.
+ */
 export function guarded<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
   return (...args) => {
     if (presses.pass()) action(...args);

@@ -1,4 +1,4 @@
 /** A GET with no header and no body; the phone's HTTP client keeps no cache of its own. */
-export function plainGet(url: string): Promise<Response> {
-  return fetch(url);
+export function plainGet(url: string, signal: AbortSignal): Promise<Response> {
+  return fetch(url, { signal });
 }
