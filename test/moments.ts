@@ -21,3 +21,16 @@ export function timePasses(ms: number): void {
  * or looked at the screen a move opened, before the next tap.
  */
 export const aMomentPasses = (): void => timePasses(LONGEST_HOLD_MS + 1);
+
+/**
+ * The wall clock stands at `iso` and moves only when a test sets it: replies, store
+ * operations and timers run as usual. Undo with `jest.useRealTimers()`.
+ */
+export function setClock(iso: string): void {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+      'setTimeout', 'clearTimeout'],
+  });
+}

@@ -22,6 +22,7 @@ import {
   setUpDashboardTests,
   shownSections,
 } from '../../test/dashboardHarness';
+import { setClock } from '../../test/moments';
 import { HomeHeaderButtons } from './HomeHeader';
 import HomeScreen from './HomeScreen';
 import type { SectionRecord } from './types';
@@ -385,15 +386,6 @@ describe('a section that lands after the customer has scrolled', () => {
 });
 
 describe('the last-update label', () => {
-  // Only the clock is faked: replies and store operations run as usual.
-  const setClock = (iso: string) => {
-    jest.useFakeTimers({
-      now: new Date(iso),
-      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-        'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-        'setTimeout', 'clearTimeout'],
-    });
-  };
   afterEach(() => jest.useRealTimers());
 
   const CREATED = '2026-12-22T20:17:35';

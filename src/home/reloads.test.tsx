@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { REQUEST_TIME_LIMIT_MS } from '../services/http';
 import { captureLog } from '../shell/log';
 import { currentNav, focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
+import { setClock } from '../../test/moments';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../../test/sections';
 import { PICTURE_WINDOW } from './DashboardHead';
 import HomeScreen from './HomeScreen';
@@ -96,15 +97,6 @@ describe('the carousel', () => {
 });
 
 describe('"ÚLTIMA ACT:" after a reload that brought no section', () => {
-  // Only the clock is faked: replies and store operations run as usual.
-  const setClock = (iso: string) => {
-    jest.useFakeTimers({
-      now: new Date(iso),
-      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-        'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-        'setTimeout', 'clearTimeout'],
-    });
-  };
   afterEach(() => jest.useRealTimers());
   const text = (iso: string) => new Date(iso).toString().replace(/ \(.*\)$/, '');
 
