@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { freshPage, markOf, textOnView } from './page';
-import { median } from './stats';
+import { median, quantile } from './stats';
 
 export const LOGIN_TEXT = 'INICIAR SESIÓN';
 
@@ -17,7 +17,16 @@ async function once(browser: Browser, url: string, cpuSlowdown: number): Promise
   }
 }
 
-export type ColdStart = { app: number; blank: number; ratio: number; appRuns: number[]; blankRuns: number[] };
+export type ColdStart = {
+  app: number;
+  blank: number;
+  /** the median of the pairs' ratios */
+  ratio: number;
+  /** the middle half of the pairs' ratios: how far one pair may stray */
+  spread: [number, number];
+  appRuns: number[];
+  blankRuns: number[];
+};
 
 /** `runs` cold starts of each, in adjacent pairs so both meet the machine in the same state. */
 export async function coldStart(browser: Browser, appUrl: string, blankUrl: string, runs: number, cpuSlowdown: number): Promise<ColdStart> {
@@ -36,8 +45,15 @@ export async function coldStart(browser: Browser, appUrl: string, blankUrl: stri
     }
   }
   // Each run of the app is set against the blank app's run beside it.
-  const ratio = median(appRuns.map((time, run) => time / blankRuns[run]));
-  return { app: median(appRuns), blank: median(blankRuns), ratio, appRuns, blankRuns };
+  const ratios = appRuns.map((time, run) => time / blankRuns[run]);
+  return {
+    app: median(appRuns),
+    blank: median(blankRuns),
+    ratio: median(ratios),
+    spread: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+    appRuns,
+    blankRuns,
+  };
 }
 
 /**

@@ -16,7 +16,7 @@ import type { Browser } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startPeers } from '../peers/server';
-import { coldStart, functionsRun, LOGIN_TEXT } from './coldStart';
+import { coldStart, functionsRun, LOGIN_TEXT, type ColdStart } from './coldStart';
 import { longBoards, type BoardFigure } from './boards';
 import { longCarousel } from './carousel';
 import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, signIn, type PeerPair } from './dashboard';
@@ -26,6 +26,10 @@ import { replyProcessing } from './replies';
 import { kb, markdownTable, mb, ms, times, type Row } from './table';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// One cold start under the slowed CPU strays by a fifth either way on this kind of
+// machine, the blank app's as much as the app's, and a pair's two runs hardly
+// together: the median of ten pairs moved by ±0.07, of thirty by about half that.
+const COLD_PAIRS = 6 * RUNS;
 const CPU_SLOWDOWN = 4;
 const LATENCY = 300;
 const SPREAD: [number, number] = [50, 400];
@@ -113,13 +117,13 @@ async function main(): Promise<void> {
     const appUrl = urlOf(appServer);
 
     say('cold start');
-    const cold = await coldStart(browser, appUrl, urlOf(blankServer), 2 * RUNS, CPU_SLOWDOWN);
+    const cold = await coldStart(browser, appUrl, urlOf(blankServer), COLD_PAIRS, CPU_SLOWDOWN);
     const appWork = await functionsRun(browser, appUrl);
     const blankWork = await functionsRun(browser, urlOf(blankServer));
     rows.push(
       {
         figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app (Android bundle ${mb(android.raw)})`,
-        value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
+        value: coldValue(cold),
         target: '≤ 1.40×',
         met: cold.ratio <= 1.4,
       },
@@ -137,7 +141,8 @@ async function main(): Promise<void> {
     notes.push(anchor.note);
 
     say('dashboard against the network limit');
-    const dash = await dashboardLoad(browser, appUrl, peers, { runs: RUNS, latency: LATENCY, spread: SPREAD });
+    // Twice the runs: T0 is short, and its noise moves the factor most.
+    const dash = await dashboardLoad(browser, appUrl, peers, { runs: 2 * RUNS, latency: LATENCY, spread: SPREAD });
     rows.push(
       {
         figure: `Dashboard, every section drawn: latency factor (TL − T0) / L, L = ${LATENCY} ms on every endpoint`,
@@ -251,18 +256,22 @@ async function main(): Promise<void> {
   fs.writeFileSync(path.join(__dirname, 'results.md'), report);
 }
 
+/** A cold start's figure: the pairs' median ratio, the medians' times, and the middle half of the pairs. */
+const coldValue = (cold: ColdStart) =>
+  `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)}; middle half of ${cold.appRuns.length} pairs ${cold.spread.map((ratio) => ratio.toFixed(2)).join('–')}×)`;
+
 /**
  * The app's cold start over the field's usual start: a blank app drawing the same
  * text as the first screen of React Navigation's native stack (see
  * navigationProject). Measured as over the blank app, in adjacent pairs.
  */
 async function overNavigationAnchor(browser: Browser, appUrl: string, anchorUrl: string, appFunctions: number): Promise<{ row: Row; note: string }> {
-  const cold = await coldStart(browser, appUrl, anchorUrl, 2 * RUNS, CPU_SLOWDOWN);
+  const cold = await coldStart(browser, appUrl, anchorUrl, COLD_PAIRS, CPU_SLOWDOWN);
   const work = await functionsRun(browser, anchorUrl);
   return {
     row: {
       figure: `Cold start to "${LOGIN_TEXT}" on view, CPU ${CPU_SLOWDOWN}× slower, over a blank Expo app that draws it through React Navigation's container and native stack`,
-      value: `${times(cold.ratio)} (${ms(cold.app)} vs ${ms(cold.blank)})`,
+      value: coldValue(cold),
       target: '≤ 0.85×',
       met: cold.ratio <= 0.85,
     },
