@@ -1,15 +1,13 @@
 // The browser's signed-in bundle, refused: a few tries at growing intervals, then
 // words and a button; the drawer once the file can be had.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { captureLog } from '../shell/log';
 import { startState } from '../shell/navigation/navigatorNav';
 import { AppContainer } from './AppNavigator';
 import { SIGNED_IN_RETRY_MS } from './SignedInPart';
 import { texts } from './texts';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domRootPerTest } from '../../test/domRoot';
 
 let mockRefused = true;
 let mockAsked = 0;
@@ -25,8 +23,7 @@ jest.mock('./signedInBundle', () => ({
   },
 }));
 
-let host: HTMLDivElement;
-let root: Root;
+const dom = domRootPerTest();
 let errors: jest.SpyInstance;
 const lines: string[] = [];
 let restoreLog: () => void;
@@ -35,23 +32,18 @@ beforeEach(() => {
   // React reports the error its boundary caught.
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   restoreLog = captureLog(lines);
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   restoreLog();
   errors.mockRestore();
   jest.useRealTimers();
 });
 
 const passes = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const retryButton = () => [...host.querySelectorAll('[role="button"]')].find((node) => node.textContent === texts.missingPart.retry) as HTMLElement | undefined;
+const retryButton = () => [...dom.host.querySelectorAll('[role="button"]')].find((node) => node.textContent === texts.missingPart.retry) as HTMLElement | undefined;
 
 it('tries a few times at growing intervals, then shows words and a button; the drawer comes once the file can be had', async () => {
-  await act(async () => root.render(<AppContainer initialState={startState('Home')} />));
+  await act(async () => dom.root.render(<AppContainer initialState={startState('Home')} />));
   const asked: number[] = [];
   for (const pause of SIGNED_IN_RETRY_MS) {
     asked.push(mockAsked);
@@ -62,7 +54,7 @@ it('tries a few times at growing intervals, then shows words and a button; the d
   // one try at once, one after each pause
   expect(asked).toEqual([1, 2, 3]);
   expect(mockAsked).toBe(SIGNED_IN_RETRY_MS.length + 1);
-  expect(host.textContent).toContain(texts.missingPart.message);
+  expect(dom.host.textContent).toContain(texts.missingPart.message);
   expect(retryButton()).toBeDefined();
   // nothing more is asked for until the customer says so
   await passes(60_000);
@@ -71,7 +63,7 @@ it('tries a few times at growing intervals, then shows words and a button; the d
   mockRefused = false;
   await act(async () => retryButton()!.click());
   await passes(0);
-  expect(host.textContent).toContain('the drawer');
+  expect(dom.host.textContent).toContain('the drawer');
   expect(retryButton()).toBeUndefined();
   // React names the error its boundary caught, once
   expect(errors.mock.calls.map((call) => String(call[1]))).toEqual(['PartMissing']);

@@ -2,12 +2,10 @@
  * @jest-environment jsdom
  */
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { aMomentPasses } from '../../../test/moments';
 import { TabRow } from './TabRow';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { domRootPerTest } from '../../../test/domRoot';
 
 const TABS = [
   { label: 'FAVS', color: '#f75757' },
@@ -15,25 +13,17 @@ const TABS = [
   { label: 'MAÍZ', color: '#ef8d0d' },
 ];
 
-let host: HTMLDivElement;
-let root: Root;
+const dom = domRootPerTest();
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   function Row() {
     const [chosen, choose] = useState('FAVS');
     return <TabRow tabs={TABS} chosen={(tab) => tab.label === chosen} onChoose={(tab) => choose(tab.label)} />;
   }
-  act(() => root.render(<Row />));
+  act(() => dom.root.render(<Row />));
   aMomentPasses();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
-const tabs = () => [...host.querySelectorAll<HTMLElement>('[role="tab"]')];
+const tabs = () => [...dom.host.querySelectorAll<HTMLElement>('[role="tab"]')];
 const tab = (label: string) => tabs().find((candidate) => candidate.textContent === label)!;
 /** Each tab as "LABEL:tabindex", the chosen one marked with *. */
 const row = () => tabs().map((candidate) => `${candidate.textContent}${candidate.getAttribute('aria-selected') === 'true' ? '*' : ''}:${candidate.getAttribute('tabindex')}`);

@@ -2,26 +2,16 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { AlertHost, showAlert, showConfirm } from './alerts.web';
 import { dialogs } from './dialogs';
 import { BURST_GAP_MS, DIALOG_SETTLE_MS, guarded } from './pressGuard';
 import { aMomentPasses, timePasses } from '../../../test/moments';
+import { domRootPerTest } from '../../../test/domRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = domRootPerTest();
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root.render(<AlertHost />));
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  act(() => dom.root.render(<AlertHost />));
 });
 
 const dialog = () => document.querySelector('[role="alertdialog"]');
@@ -65,7 +55,7 @@ describe('Escape, once the alert can be read', () => {
     ['closes a confirmation as "Cancelar" does', (action) => showConfirm(dialogs.removeQuote, action)],
     ['closes an information alert as its button does', () => showAlert('¡Email o password incorrectos!')],
   ])('%s, and the focus goes back to the control that opened it', (_what, open) => {
-    act(() => root.render(<><button type="button">Salir de la App</button><AlertHost /></>));
+    act(() => dom.root.render(<><button type="button">Salir de la App</button><AlertHost /></>));
     const opener = buttonNamed('Salir de la App');
     opener.focus();
     const action = jest.fn();
@@ -141,7 +131,7 @@ describe('a burst of clicks', () => {
 
 it('holds the focus while it is up: what stands beside it is inert, and the focus comes back on close', () => {
   act(() =>
-    root.render(
+    dom.root.render(
       <>
         <button type="button">INICIAR SESIÓN</button>
         <AlertHost />
