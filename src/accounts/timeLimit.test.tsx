@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { REQUEST_TIME_LIMIT_MS } from '../services/http';
-import { captureLog } from '../shell/log';
+import { logPerTest } from '../../test/logLines';
 import { Storage } from '../shell/storage/storage';
 import { alerts, currentNav, formsSent, setUpScreenTests, type } from '../../test/accountHarness';
 import ForgotPass from './ForgotPass';
@@ -47,18 +47,12 @@ async function until(done: () => boolean): Promise<void> {
 /** A few real turns: a screen's continuation after a reply has run. */
 const aFewTurns = () => act(() => new Promise((resolve) => realSetTimeout(resolve, 30)));
 
-let lines: string[];
-let restoreLog: () => void;
+const lines = logPerTest();
 beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog(lines);
   // The app's clock only: the HTTP client and the peers keep real time.
   jest.useFakeTimers({ doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  restoreLog();
-});
+afterEach(() => jest.useRealTimers());
 
 describe.each(forms)('%s, when the peer takes the form and never answers', (_name, Screen, fields, path) => {
   /** Fills every field and sends the form with the last field's action key. */

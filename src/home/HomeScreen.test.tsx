@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import type { Knob } from '../../peers/server';
 import { Icon } from '../shell/chrome/Icon';
-import { captureLog } from '../shell/log';
+import { logPerTest } from '../../test/logLines';
 import {
   alerts,
   answerConfirm,
@@ -85,13 +85,7 @@ async function pull() {
   await settle();
 }
 
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog(lines);
-});
-afterEach(() => restoreLog());
+const lines = logPerTest();
 
 describe('the sections', () => {
   it.each<[string, Partial<Record<keyof typeof PATHS, number>>]>([

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../services/http';
-import { captureLog } from '../shell/log';
+import { logPerTest } from '../../test/logLines';
 import { currentNav, focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
 import { setClock } from '../../test/moments';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../../test/sections';
@@ -24,13 +24,7 @@ const peers = setUpDashboardTests();
 const PATHS = SECTION_PATHS;
 const CONNECTION = 'Ha ocurrido un error de conexión. Por favor verifíquelo.';
 
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreLog = captureLog(lines);
-});
-afterEach(() => restoreLog());
+const lines = logPerTest();
 
 const picturesReply = (names: string[]) => ({
   status: 1,

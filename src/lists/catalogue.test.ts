@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { captureLog } from '../shell/log';
+import { logPerTest } from '../../test/logLines';
 import { Lists } from '../shell/storage/storage';
 import { favouriteList, type ChangeList } from '../shell/storage/storedList';
 import { addCorre, tablesOf } from './catalogue';
@@ -19,14 +19,8 @@ function tablaChange(written: (list: number[] | null) => void = () => undefined)
 const stored = () => AsyncStorage.getItem('tabla');
 const storeRaw = (text: string) => AsyncStorage.setItem('tabla', text);
 
-let lines: string[];
-let restoreLog: () => void;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  lines = [];
-  restoreLog = captureLog(lines);
-});
-afterEach(() => restoreLog());
+const lines = logPerTest();
+beforeEach(() => AsyncStorage.clear());
 
 describe('addCorre', () => {
   // What the dashboard's price tables card reads once it is back on screen.
