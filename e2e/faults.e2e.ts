@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, peers, peersUrl, step, sharedBrowser } from './browser';
-import { DEMO, aMoment, button, field, section, storeOf } from './ui';
+import { DEMO, aMoment, button, eventually, field, section, storeOf } from './ui';
 import { SECTION_PATHS } from '../test/sections';
 
 const browser = sharedBrowser();
@@ -31,16 +31,6 @@ async function signIn(page: Page, email = DEMO.email, pass = DEMO.pass) {
 /** The rows of the dashboard, top to bottom. */
 const shown = (page: Page) =>
   page.locator('[data-testid^="section-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('section-'.length)));
-
-/** Asks again and again until the answer is the one wanted; then checks it once more for the message. */
-async function eventually<T>(ask: () => Promise<T>, wanted: T, timeout = 15_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (JSON.stringify(await ask()) === JSON.stringify(wanted)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(await ask()).toEqual(wanted);
-}
 
 /** Waits until the dashboard shows exactly these sections, in this order. */
 async function dashboardShows(page: Page, sections: readonly string[]) {

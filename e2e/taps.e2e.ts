@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, peers, step, sharedBrowser } from './browser';
-import { aMoment, alert, button, section, signIn, storeOf } from './ui';
+import { aMoment, alert, button, eventually, section, signIn, storeOf } from './ui';
 
 const browser = sharedBrowser();
 
@@ -297,12 +297,3 @@ describe('the pace of the taps tells a steady tapper from a customer who looks',
   });
 });
 
-/** Asks until the answer is the one wanted, then checks it once more for the message. */
-async function eventually<T>(ask: () => Promise<T>, wanted: T, timeout = 5_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (JSON.stringify(await ask()) === JSON.stringify(wanted)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  expect(await ask()).toEqual(wanted);
-}

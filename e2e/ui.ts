@@ -33,6 +33,16 @@ export async function closeAlert(page: Page, title: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/** Asks again and again until the answer is the one wanted; then checks it once more for the message. */
+export async function eventually<T>(ask: () => Promise<T>, wanted: T, timeout = 15_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (JSON.stringify(await ask()) === JSON.stringify(wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(await ask()).toEqual(wanted);
+}
+
 /**
  * The pause of a customer who looks before tapping again: longer than the app holds
  * back the taps that follow a closed dialog or a move, as the tail of a burst.
