@@ -46,14 +46,15 @@ export function setUpScreenTests(): () => Peers {
   return () => running!.peers;
 }
 
-export function type(placeholder: string, text: string): void {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+export async function type(placeholder: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
 /** Runs what sends forms, then waits until every form it sent has been answered and handled. */
-export async function whileSending(send: () => void): Promise<void> {
+export async function whileSending(send: () => unknown): Promise<void> {
   const before = posts.mock.results.length;
-  send();
+  // presses are async: what they sent is counted once they are done
+  await send();
   const sent = posts.mock.results.slice(before).map((result) => result.value);
   await act(async () => {
     await Promise.all(sent);
@@ -64,8 +65,8 @@ export async function whileSending(send: () => void): Promise<void> {
 
 /** Presses a button (again and again, without waiting) and waits until every request sent has been handled. */
 export function press(title: string, times = 1): Promise<void> {
-  return whileSending(() => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByText(title));
+  return whileSending(async () => {
+    for (let i = 0; i < times; i++) await fireEvent.press(screen.getByText(title));
   });
 }
 

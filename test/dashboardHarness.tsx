@@ -76,7 +76,7 @@ export async function settle(): Promise<void> {
 
 /** A gain of focus of the dashboard, then everything it started. */
 export async function focus(): Promise<void> {
-  act(() => currentNav().focus());
+  await act(() => currentNav().focus());
   await settle();
 }
 
@@ -86,11 +86,11 @@ export function shownSections(): string[] {
 }
 
 /** Presses a button of the confirmation shown last, as a customer who reads it first and then pauses. */
-export function answerConfirm(text: string): void {
+export async function answerConfirm(text: string): Promise<void> {
   const calls = (Alert.alert as jest.Mock).mock.calls;
   const buttons = (calls[calls.length - 1][2] ?? []) as { text: string; onPress?: () => void }[];
   aMomentPasses();
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  await act(() => buttons.find((button) => button.text === text)?.onPress?.());
   aMomentPasses();
 }
 

@@ -15,8 +15,8 @@ const CONNECTION: [string, undefined] = ['Ha ocurrido un error de conexión. Por
 
 /** Renders the screen, shows it and lets its look at the stored token finish. */
 async function show() {
-  render(<Login1 />);
-  act(() => currentNav().focus());
+  await render(<Login1 />);
+  await act(() => currentNav().focus());
   await act(() => Storage.idle());
 }
 
@@ -26,9 +26,9 @@ async function storedToken() {
   return secureEntries().get(KEYS.token) ?? null;
 }
 
-function signIn(email: string, pass: string) {
-  type('email', email);
-  type('password', pass);
+async function signIn(email: string, pass: string) {
+  await type('email', email);
+  await type('password', pass);
   return press('INICIAR SESIÓN');
 }
 

@@ -33,12 +33,12 @@ const WELCOME: [string, string] = ['¡Bienvenido/a a Velmora!', 'Ya puede inicia
 const CONNECTION: [string, undefined] = ['Ha ocurrido un error de conexión. Por favor verifíquelo.', undefined];
 
 async function register(form: Partial<Form>, times = 1) {
-  for (const [field, value] of Object.entries(form)) type(PLACEHOLDERS[field as keyof Form], value);
+  for (const [field, value] of Object.entries(form)) await type(PLACEHOLDERS[field as keyof Form], value);
   await press('REGISTRARSE', times);
 }
 
-beforeEach(() => {
-  render(<Register1 />);
+beforeEach(async () => {
+  await render(<Register1 />);
 });
 
 describe('the form', () => {

@@ -53,10 +53,10 @@ it.each<[string, ComponentType, string, Record<string, string>, string]>([
   ],
 ])('%s shows its button busy while the request runs, and normal once answered', async (_screen, Screen, path, fields, title) => {
   peers().setKnob(path, { latencyMs: 100 });
-  render(<Screen />);
+  await render(<Screen />);
   // the sign-in screens' look at the stored session
   await act(() => Storage.idle());
-  for (const [placeholder, text] of Object.entries(fields)) type(placeholder, text);
+  for (const [placeholder, text] of Object.entries(fields)) await type(placeholder, text);
   expect(busyOf(title)).toBe(false);
   expect(mark()).toBeNull();
 
@@ -73,7 +73,7 @@ it.each<[string, ComponentType, string, Record<string, string>, string]>([
 });
 
 it('a form stopped by an empty field is never busy', async () => {
-  render(<Register1 />);
+  await render(<Register1 />);
   await press('REGISTRARSE');
   expect(busyOf('REGISTRARSE')).toBe(false);
   expect(peers().requests()).toEqual([]);

@@ -29,8 +29,8 @@ it.each<[string, string, ComponentType, Settings]>([
   ['NewPass', 'Ingrese una nueva contrasenha', NewPass, { secureTextEntry: true, autoCapitalize: 'none' }],
   ['NewPass', 'Vuelva a ingresar la nueva contrasenha', NewPass, { secureTextEntry: true, autoCapitalize: 'none' }],
   ['NewPass', 'por seguridad vuelva a ingresar su email', NewPass, EMAIL],
-])('%s: "%s"', (_screen, placeholder, Screen, settings) => {
-  render(<Screen />);
+])('%s: "%s"', async (_screen, placeholder, Screen, settings) => {
+  await render(<Screen />);
   const { secureTextEntry, autoCapitalize, autoCorrect, keyboardType, accessibilityLabel } = screen.getByPlaceholderText(placeholder).props;
   expect({ secureTextEntry, autoCapitalize, autoCorrect, keyboardType }).toEqual(settings);
   expect(accessibilityLabel).toBe(placeholder);

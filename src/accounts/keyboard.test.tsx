@@ -48,7 +48,7 @@ const forms: [string, ComponentType, Field[], string][] = [
 ];
 
 async function show(Screen: ComponentType) {
-  render(<Screen />);
+  await render(<Screen />);
   await act(() => Storage.idle());
 }
 
@@ -60,11 +60,11 @@ describe.each(forms)('%s', (_name, Screen, fields, path) => {
 
   it("moves on with the keyboard's action key, and in the last field sends the form like its button", async () => {
     await show(Screen);
-    fields.forEach(([placeholder]) => type(placeholder, 'valor'));
+    for (const [placeholder] of fields) await type(placeholder, 'valor');
     const keys = fields.map(([placeholder]) => screen.getByPlaceholderText(placeholder).props.returnKeyType);
     expect(keys).toEqual([...fields.slice(1).map(() => 'next'), 'go']);
     // an earlier field's key sends nothing
-    fields.slice(0, -1).forEach(([placeholder]) => fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
+    for (const [placeholder] of fields.slice(0, -1)) await fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
     expect(formsSent(peers(), path)).toHaveLength(0);
     await whileSending(() => fireEvent(screen.getByPlaceholderText(fields[fields.length - 1][0]), 'submitEditing'));
     expect(formsSent(peers(), path)).toHaveLength(1);

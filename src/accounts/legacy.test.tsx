@@ -18,14 +18,14 @@ describe('legacy login', () => {
   const REFUSED: Shown = ['Error al iniciar sesión', 'Por Favor verifique sus datos'];
 
   async function show() {
-    render(<LegacyLogin />);
-    act(() => currentNav().focus());
+    await render(<LegacyLogin />);
+    await act(() => currentNav().focus());
     await act(() => Storage.idle());
   }
 
   async function login(user: string, pass: string) {
-    type('usuario', user);
-    type('password', pass);
+    await type('usuario', user);
+    await type('password', pass);
     await press('INICIAR SESIÓN');
   }
 
@@ -106,9 +106,9 @@ describe('legacy sign-up', () => {
   ];
 
   async function register(email: string, pass: string) {
-    render(<Register />);
-    type('Ingrese un Email', email);
-    type('Ingrese una Contraseña', pass);
+    await render(<Register />);
+    await type('Ingrese un Email', email);
+    await type('Ingrese una Contraseña', pass);
     await press('REGISTRARSE');
   }
 

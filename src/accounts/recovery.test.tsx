@@ -28,8 +28,8 @@ const P = {
 };
 
 async function fill(Screen: ComponentType, fields: Record<string, string>, button: string) {
-  render(<Screen />);
-  for (const [placeholder, text] of Object.entries(fields)) type(placeholder, text);
+  await render(<Screen />);
+  for (const [placeholder, text] of Object.entries(fields)) await type(placeholder, text);
   await press(button);
 }
 
@@ -38,12 +38,12 @@ const seen = (): Seen => ({ moves: currentNav().navigate.mock.calls, shown: aler
 it('recovers an account in three steps, with blanks around every value', async () => {
   await fill(ForgotPass, { [P.email]: ` ${DEMO_ACCOUNT.email}  ` }, 'ENVIAR EMAIL');
   expect(seen()).toEqual({ moves: [['VerifyCode']], shown: [CODE_SENT] });
-  screen.unmount();
+  await screen.unmount();
 
   const code = peers().recoveryCode(DEMO_ACCOUNT.email)!;
   await fill(VerifyCode, { [P.code]: `  ${code} ` }, 'VERIFICAR CÓDIGO');
   expect(seen()).toEqual({ moves: [['VerifyCode'], ['NewPass']], shown: [CODE_SENT, CODE_RIGHT] });
-  screen.unmount();
+  await screen.unmount();
 
   await fill(NewPass, { [P.pass1]: ' nueva-clave ', [P.pass2]: 'nueva-clave', [P.again]: ` ${DEMO_ACCOUNT.email}` }, 'ENVIAR CONTRASENHA');
   expect(seen()).toEqual({ moves: [['VerifyCode'], ['NewPass'], ['Login1']], shown: [CODE_SENT, CODE_RIGHT, PASS_CHANGED] });
@@ -89,9 +89,9 @@ describe('the forms', () => {
       ],
     ],
   ])('%s', async (_what, Screen, button, attempts, shown) => {
-    render(<Screen />);
+    await render(<Screen />);
     for (const attempt of attempts) {
-      for (const [placeholder, text] of Object.entries(attempt)) type(placeholder, text);
+      for (const [placeholder, text] of Object.entries(attempt)) await type(placeholder, text);
       await press(button);
     }
     expect(errorsUnder()).toEqual(shown);

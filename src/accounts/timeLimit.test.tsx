@@ -56,17 +56,17 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(forms)('%s, when the peer takes the form and never answers', (_name, Screen, fields, path) => {
   /** Fills every field and sends the form with the last field's action key. */
-  const send = () => {
-    fields.forEach((placeholder) => type(placeholder, 'valor'));
-    fireEvent(screen.getByPlaceholderText(fields[fields.length - 1]), 'submitEditing');
+  const send = async () => {
+    for (const placeholder of fields) await type(placeholder, 'valor');
+    await fireEvent(screen.getByPlaceholderText(fields[fields.length - 1]), 'submitEditing');
   };
 
   it('after the time limit does what a dropped connection does, and the next press sends again', async () => {
-    render(<Screen />);
+    await render(<Screen />);
     await act(() => Storage.idle());
     // What a dropped connection shows on this screen.
     peers().setKnob(path, { failure: 'drop' });
-    send();
+    await send();
     await until(() => peers().answering() === 0 && formsSent(peers(), path).length === 1);
     await aFewTurns();
     const dropped = alerts();
@@ -74,7 +74,7 @@ describe.each(forms)('%s, when the peer takes the form and never answers', (_nam
 
     peers().setKnob(path, { failure: 'hang' });
     await act(async () => jest.advanceTimersByTime(1000));
-    send();
+    await send();
     await until(() => peers().answering() === 1);
     await act(async () => jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1));
     await aFewTurns();
@@ -90,7 +90,7 @@ describe.each(forms)('%s, when the peer takes the form and never answers', (_nam
 
     peers().clearKnobs();
     await act(async () => jest.advanceTimersByTime(1000));
-    send();
+    await send();
     await until(() => formsSent(peers(), path).length === 3 && peers().answering() === 0);
     await aFewTurns();
   });

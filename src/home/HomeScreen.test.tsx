@@ -64,7 +64,7 @@ const names = (records: { name: string }[]) => records.map((record) => record.na
 const storedOrder = (...order: string[]) => AsyncStorage.setItem('variable', JSON.stringify(order.map((name) => ({ name }))));
 
 async function show() {
-  render(<HomeScreen />, inGestureRoot);
+  await render(<HomeScreen />, inGestureRoot);
   await focus();
 }
 
@@ -81,7 +81,7 @@ function bell(): number | undefined {
 }
 
 async function pull() {
-  act(() => pullControl().onRefresh());
+  await act(() => pullControl().onRefresh());
   await settle();
 }
 
@@ -146,8 +146,8 @@ describe('the sections', () => {
 
   it('shows the loading indicator in place of the body while the loads run', async () => {
     knob('*', { latencyMs: 100 });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => currentNav().focus());
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('ÚLTIMA ACT:')).toBeNull();
     await settle();
@@ -156,8 +156,8 @@ describe('the sections', () => {
   });
 
   it('two focuses in quick succession show each section once; the earlier replies, the carousel\'s too, are dropped with a line each', async () => {
-    render(<HomeScreen />, inGestureRoot);
-    act(() => {
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => {
       currentNav().focus();
       currentNav().focus();
     });
@@ -169,7 +169,7 @@ describe('the sections', () => {
 
   it('two quick pulls show each section once', async () => {
     await show();
-    act(() => {
+    await act(() => {
       pullControl().onRefresh();
       pullControl().onRefresh();
     });
@@ -198,10 +198,10 @@ describe('the stored order', () => {
   it('a drag stores the new order by names only, and turns pull-to-refresh off while it lasts', async () => {
     await show();
     expect(pullControl().refreshing).toBe(false);
-    act(() => dragStarts());
+    await act(() => dragStarts());
     expect(pullOn()).toBe(false);
     const shown = grid().data;
-    act(() => dragEnds([shown[4], ...shown.slice(0, 4)]));
+    await act(() => dragEnds([shown[4], ...shown.slice(0, 4)]));
     await settle();
     expect(pullOn()).toBe(true);
     expect(shownSections()).toEqual(['cli', 'cot', 'news', 'tables1', 'serv', 'pics']);
@@ -215,7 +215,7 @@ describe('the stored order', () => {
   it('a section that had failed when the customer dragged is still requested later, after the stored ones', async () => {
     knob(PATHS.cot, { failure: 'drop', times: 1 });
     await show();
-    act(() => dragEnds([...grid().data].reverse()));
+    await act(() => dragEnds([...grid().data].reverse()));
     await settle();
     await focus();
     // The carousel's row draws nothing and is kept out of the grid, after it.
@@ -226,7 +226,7 @@ describe('the stored order', () => {
   it('a failed write of the order is one log line, and the dragged order holds', async () => {
     await show();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
-    act(() => dragEnds([...grid().data].reverse()));
+    await act(() => dragEnds([...grid().data].reverse()));
     await settle();
     expect(shownSections()).toEqual(['cli', 'serv', 'tables1', 'news', 'cot', 'pics']);
     expect(lines.filter((line) => line.startsWith('Storage.set'))).toEqual(['Storage.set Error: quota exceeded']);
@@ -238,21 +238,21 @@ describe('a drag while replies land', () => {
   /** The dashboard with every section but the weather on view, the weather on its way. */
   async function showWithWeatherLate() {
     knob(PATHS.cli, { latencyMs: 300 });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']));
   }
 
   it('keeps the rows it began with; a reply that lands meanwhile takes its place when it ends, and the order made is stored', async () => {
     await showWithWeatherLate();
-    act(() => dragStarts());
+    await act(() => dragStarts());
     const held = drawn();
     await settle();
     // The weather came back during the drag: the list the drag works on is left alone.
     expect(drawn()).toBe(held);
     expect(pullOn()).toBe(false);
     const [cot, news, tables1, serv] = held;
-    act(() => dragEnds([cot, news, serv, tables1]));
+    await act(() => dragEnds([cot, news, serv, tables1]));
     await settle();
     expect(shownSections()).toEqual(['cot', 'news', 'serv', 'tables1', 'cli', 'pics']);
     await expect(AsyncStorage.getItem('variable')).resolves.toBe(
@@ -265,16 +265,16 @@ describe('a drag while replies land', () => {
     await storedOrder('cot', 'news', 'tables1', 'serv', 'cli', 'pics');
     await show();
     knob(PATHS.cli, { latencyMs: 300 });
-    act(() => pullControl().onRefresh());
+    await act(() => pullControl().onRefresh());
     await waitFor(() => expect(shownSections()).toContain('pics'));
     const carouselLoads = peers().requests(PATHS.pics).length + 1;
     // The pull's own pictures section is in: the next pictures request is the carousel's.
     knob(PATHS.pics, { latencyMs: 300 });
-    act(() => dragStarts());
+    await act(() => dragStarts());
     await waitFor(() => expect(peers().requests(PATHS.pics)).toHaveLength(carouselLoads));
     expect(screen.queryByTestId('loading')).toBeNull();
     const [first, ...rest] = drawn();
-    act(() => dragEnds([...rest, first]));
+    await act(() => dragEnds([...rest, first]));
     await settle();
     // The weather arrived during the drag at its own place, after the cards dragged.
     expect(shownSections()).toEqual(['news', 'tables1', 'serv', 'cot', 'cli', 'pics']);
@@ -287,12 +287,12 @@ describe('a drag while replies land', () => {
     ['no move', (held: SectionRecord[]) => held],
   ])('whose touch the system takes away after %s ends with no order stored, the rows as they stand and pull-to-refresh on', async (_what, moved) => {
     await showWithWeatherLate();
-    act(() => dragStarts());
+    await act(() => dragStarts());
     const held = drawn();
     const list = screen.UNSAFE_getByType(Sortable.Grid);
-    act(() => systemTakesTheTouch());
+    await act(() => systemTakesTheTouch());
     // The library reports the taken touch as an end, with the order where the card was.
-    act(() => dragEnds(moved(held)));
+    await act(() => dragEnds(moved(held)));
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     // The weather that landed meanwhile takes its place, and the list is drawn afresh.
@@ -304,23 +304,23 @@ describe('a drag while replies land', () => {
 
   it('stops listening for a taken touch once it ends, so a later one leaves the next drag alone', async () => {
     await show();
-    act(() => dragStarts());
-    act(() => dragEnds([...drawn()]));
-    act(() => systemTakesTheTouch());
-    act(() => dragStarts());
-    act(() => dragEnds([...drawn()].reverse()));
+    await act(() => dragStarts());
+    await act(() => dragEnds([...drawn()]));
+    await act(() => systemTakesTheTouch());
+    await act(() => dragStarts());
+    await act(() => dragEnds([...drawn()].reverse()));
     await settle();
     expect(names(JSON.parse((await AsyncStorage.getItem('variable'))!))).toEqual(['cli', 'serv', 'tables1', 'news', 'cot', 'pics']);
   });
 
   it('that never ended leaves pull-to-refresh on after the next focus, and its late end stores nothing', async () => {
     await show();
-    act(() => dragStarts());
+    await act(() => dragStarts());
     const held = drawn();
     expect(pullOn()).toBe(false);
     await focus();
     expect(pullOn()).toBe(true);
-    act(() => dragEnds([...held].reverse()));
+    await act(() => dragEnds([...held].reverse()));
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(shownSections()).toEqual(DEFAULT);
@@ -335,10 +335,10 @@ describe('a section that lands after the customer has scrolled', () => {
   const laidOut = (element: Parameters<typeof fireEvent>[0], y: number, height: number) =>
     fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
   /** The grid places and measures the cards drawn, and the content grows to hold them. */
-  const cardsLaidOut = () => {
-    laidOut(screen.UNSAFE_getByType(Sortable.Grid), 300, 0);
-    for (const name of shownSections()) if (name in HEIGHTS) laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
-    fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
+  const cardsLaidOut = async () => {
+    await laidOut(screen.UNSAFE_getByType(Sortable.Grid), 300, 0);
+    for (const name of shownSections()) if (name in HEIGHTS) await laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
+    await fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
   };
 
   it.each<[string, keyof typeof PATHS, number | null]>([
@@ -346,35 +346,35 @@ describe('a section that lands after the customer has scrolled', () => {
     ['the weather lands below the news on view: the view stays', 'cli', null],
   ])('%s', async (_case, late, kept) => {
     knob(PATHS[late], { latencyMs: LATE_MS });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== late)));
-    cardsLaidOut();
+    await cardsLaidOut();
     // 100 px into the news card, the first drawn.
-    fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    await fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
     // The stand-in scroll view's methods are shared: only this test's calls count.
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
-    cardsLaidOut();
+    await cardsLaidOut();
     expect(scrollTo.mock.calls).toEqual(kept === null ? [] : [[{ y: kept, animated: false }]]);
   });
 
   it('the quotes held during a drag that put the tables first land above them: the view moves down with them', async () => {
     knob(PATHS.cot, { latencyMs: LATE_MS });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => currentNav().focus());
     await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
-    cardsLaidOut();
-    fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    await cardsLaidOut();
+    await fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
-    act(() => dragStarts());
+    await act(() => dragStarts());
     await settle();
     const [news, tables, ...rest] = grid().data;
     // The tables, let go at the top, now stand 100 px into the view's top edge.
-    act(() => dragEnds([tables, news, ...rest]));
+    await act(() => dragEnds([tables, news, ...rest]));
     expect(shownSections()).toEqual(['cot', 'tables1', 'news', 'serv', 'cli', 'pics']);
-    cardsLaidOut();
+    await cardsLaidOut();
     expect(scrollTo.mock.calls).toEqual([[{ y: 555, animated: false }]]);
   });
 });
@@ -388,7 +388,7 @@ describe('the last-update label', () => {
 
   it('holds the moment the screen was created, and a focus leaves it', async () => {
     setClock(CREATED);
-    render(<HomeScreen />, inGestureRoot);
+    await render(<HomeScreen />, inGestureRoot);
     await focus();
     jest.setSystemTime(new Date(LATER));
     await focus();
@@ -400,7 +400,7 @@ describe('the last-update label', () => {
     await show();
     knob(PATHS.cli, { latencyMs: 1500 });
     jest.setSystemTime(new Date(LATER));
-    act(() => pullControl().onRefresh());
+    await act(() => pullControl().onRefresh());
     await waitFor(() => expect(shownSections()).toContain('serv'));
     expect(shownSections()).not.toContain('cli');
     expect(label()).toBe(text(LATER));
@@ -413,7 +413,7 @@ describe('the last-update label', () => {
     await show();
     knob(PATHS.cli, { latencyMs: 1500 });
     jest.setSystemTime(new Date(LATER));
-    act(() => pullControl().onRefresh());
+    await act(() => pullControl().onRefresh());
     await waitFor(() => expect(shownSections()).toContain('pics'));
     expect(shownSections()).not.toContain('cli');
     expect(label()).toBe(text(CREATED));
@@ -480,22 +480,22 @@ describe('the header', () => {
   it.each([
     [1, 'Desactivar notificaciones', 'md-notifications'],
     [0, 'Activar notificaciones', 'md-notifications-off'],
-  ])('noti %s: the bell says "%s" and shows %s', (noti, name, glyph) => {
-    render(<HomeHeaderButtons noti={noti} />);
+  ])('noti %s: the bell says "%s" and shows %s', async (noti, name, glyph) => {
+    await render(<HomeHeaderButtons noti={noti} />);
     const bell = screen.getByRole('button', { name });
     expect(bell).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual([glyph, 'md-exit']);
   });
 
-  it.each([undefined, 2])('noti %j: no bell, the exit button only', (noti) => {
-    render(<HomeHeaderButtons noti={noti} />);
+  it.each([undefined, 2])('noti %j: no bell, the exit button only', async (noti) => {
+    await render(<HomeHeaderButtons noti={noti} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Salir de la App']);
   });
 
-  it('before the screen has been shown, "Salir" does nothing', () => {
-    header();
-    fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
-    answerConfirm('Salir');
+  it('before the screen has been shown, "Salir" does nothing', async () => {
+    await header();
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
+    await answerConfirm('Salir');
     expect(currentNav().navigate).not.toHaveBeenCalled();
   });
 });
@@ -504,9 +504,9 @@ describe('the notifications toggle', () => {
   async function toggle(answer = 'Aceptar') {
     await show();
     const name = bell() === 0 ? 'Activar notificaciones' : 'Desactivar notificaciones';
-    header();
-    fireEvent.press(screen.getByRole('button', { name }));
-    answerConfirm(answer);
+    await header();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await answerConfirm(answer);
     await settle();
   }
 
@@ -537,9 +537,9 @@ describe('the notifications toggle', () => {
   it('switches over at the gateway, and back', async () => {
     await toggle();
     expect(bell()).toBe(0);
-    header();
-    fireEvent.press(screen.getByRole('button', { name: 'Activar notificaciones' }));
-    answerConfirm('Aceptar');
+    await header();
+    await fireEvent.press(screen.getByRole('button', { name: 'Activar notificaciones' }));
+    await answerConfirm('Aceptar');
     await settle();
     expect(bell()).toBe(1);
     await expect(AsyncStorage.getItem('notify')).resolves.toBe('1');
@@ -566,9 +566,9 @@ describe('sign-out', () => {
     const kept = { notify: '0', variable: '[{"name":"cot"}]', fav: '"[\\"ZSF27\\"]"', city: '"[7]"', tabla: '"[0,2]"' };
     await AsyncStorage.multiSet(Object.entries(kept));
     const before = peers().requests().length;
-    header();
-    fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
-    answerConfirm('Salir');
+    await header();
+    await fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
+    await answerConfirm('Salir');
     await settle();
     expect(currentNav().navigate.mock.calls).toEqual([['Login1']]);
     expect(secureEntries().has('token')).toBe(false);

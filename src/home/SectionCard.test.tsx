@@ -36,7 +36,7 @@ async function card(name: SectionName, reply: unknown) {
   const read = SECTIONS[name].read(reply);
   if (!read.ok) throw new Error(`${name} refuses the reply`);
   const data = { name, items: read.data } as SectionRecord;
-  render(<SectionCard data={data} context={nav} />);
+  await render(<SectionCard data={data} context={nav} />);
   await storeDone();
   return data;
 }

@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function show() {
-  render(<HomeScreen />, inGestureRoot);
+  await render(<HomeScreen />, inGestureRoot);
   await focus();
 }
 
@@ -28,7 +28,7 @@ const heading = (title: string) => screen.getByRole('header', { name: title });
 const offered = (title: string) => (heading(title).props.accessibilityActions ?? []).map((action: { label: string }) => action.label);
 
 async function runAction(title: string, actionName: 'moveUp' | 'moveDown') {
-  fireEvent(heading(title), 'accessibilityAction', { nativeEvent: { actionName } });
+  await fireEvent(heading(title), 'accessibilityAction', { nativeEvent: { actionName } });
   await settle();
 }
 
@@ -67,7 +67,7 @@ describe('a move from TalkBack', () => {
   it('does nothing while a drag lasts, whose end stores the order', async () => {
     await show();
     const grid = screen.UNSAFE_getByType(Sortable.Grid).props as SortableGridProps<SectionRecord>;
-    act(() => grid.onDragStart?.({ key: 'cli', fromIndex: 4, indexToKey: [], keyToIndex: {} }));
+    await act(() => grid.onDragStart?.({ key: 'cli', fromIndex: 4, indexToKey: [], keyToIndex: {} }));
     await runAction('COTIZACIONES', 'moveDown');
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(announced).not.toHaveBeenCalled();

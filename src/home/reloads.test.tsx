@@ -56,10 +56,10 @@ const requestsReach = (path: string, count: number) => until(() => peers().reque
 
 describe('the carousel', () => {
   it('drops a reply to a load from before the latest focus, as a section does', async () => {
-    render(<HomeScreen />, inGestureRoot);
+    await render(<HomeScreen />, inGestureRoot);
     // The first focus's two picture requests (the carousel's and the pictures section's) are slow.
     peers().setKnob(PATHS.pics, { latencyMs: 300, body: picturesReply(['antes.jpg']) });
-    act(() => currentNav().focus());
+    await act(() => currentNav().focus());
     await requestsReach(PATHS.pics, 2);
     peers().setKnob(PATHS.pics, { body: picturesReply(['ahora.jpg']) });
     await focus();
@@ -70,7 +70,7 @@ describe('the carousel', () => {
 
   it('with ten thousand pictures draws a few at a time, and no more dots than fit', async () => {
     peers().setKnob(PATHS.pics, { body: picturesReply(Array.from({ length: 10_000 }, (_, at) => `foto${at}.jpg`)) });
-    render(<HomeScreen />, inGestureRoot);
+    await render(<HomeScreen />, inGestureRoot);
     await focus();
     expect(pictures().length).toBeGreaterThan(0);
     // The carousel draws one beyond its window on the side it moves to.
@@ -100,7 +100,7 @@ describe('"ÚLTIMA ACT:" after a reload that brought no section', () => {
   ])('%s keeps the time it had, beside the connection message', async (_how, order) => {
     if (order) await AsyncStorage.setItem('variable', JSON.stringify(order.map((name) => ({ name }))));
     setClock('2026-12-22T20:17:35');
-    render(<HomeScreen />, inGestureRoot);
+    await render(<HomeScreen />, inGestureRoot);
     await focus();
     jest.setSystemTime(new Date('2026-12-22T21:00:09'));
     await pull();
@@ -129,8 +129,8 @@ describe('requests that never end', () => {
     ['the news and the tables', ['news', 'tables1']],
   ])('%s: ends after the time limit with no row, the other sections in order', async (_what, hung) => {
     for (const name of hung) peers().setKnob(PATHS[name], { failure: 'hang' });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => currentNav().focus());
     const others = DEFAULT_ORDER.filter((name) => !hung.includes(name));
     // Everything else answered and drawn; only the hung requests are open.
     await until(() => JSON.stringify(shownSections()) === JSON.stringify(others) && peers().answering() === hung.length);
@@ -147,8 +147,8 @@ describe('requests that never end', () => {
 
   it('every one of them: the connection message once the limit has passed', async () => {
     peers().setKnob('*', { failure: 'hang' });
-    render(<HomeScreen />, inGestureRoot);
-    act(() => currentNav().focus());
+    await render(<HomeScreen />, inGestureRoot);
+    await act(() => currentNav().focus());
     await requestsReach(PATHS.cot, 1);
     await act(async () => {
       jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);

@@ -37,20 +37,20 @@ const posts = (count: number): Post[] =>
   }));
 
 describe('news list', () => {
-  it('shows the posts from the fourth on, and a tap opens the article with its body', () => {
+  it('shows the posts from the fourth on, and a tap opens the article with its body', async () => {
     showWith({ todo: posts(10) });
-    render(<GetAllNews />);
+    await render(<GetAllNews />);
     expect(screen.queryByText('Titular 2')).toBeNull();
     const headlines = screen.getAllByText(/^Titular /).map((node) => node.props.children);
     expect(headlines).toEqual([3, 4, 5, 6, 7, 8, 9].map((i) => `Titular ${i}`));
-    fireEvent.press(screen.getByText('Titular 5'));
+    await fireEvent.press(screen.getByText('Titular 5'));
     expect(mockNav.navigate).toHaveBeenCalledWith('GetNew', { contenido: '<p>Cuerpo 5</p>', titulo: 'Titular 5' });
   });
 
-  it('draws headlines in plain words and dates as sent', () => {
+  it('draws headlines in plain words and dates as sent', async () => {
     const fourth = { id: 9, title: { rendered: '&#8220;Fin de año&#8221;: nuevo <em>horario</em>&#8230;' }, date: '12/12 &amp; 13/12' };
     showWith({ todo: [...posts(3), fourth] });
-    render(<GetAllNews />);
+    await render(<GetAllNews />);
     expect(screen.getByText('“Fin de año”: nuevo horario…')).toBeOnTheScreen();
     expect(screen.getByText(' 12/12 &amp; 13/12')).toBeOnTheScreen();
   });
@@ -58,15 +58,15 @@ describe('news list', () => {
   it.each<[string, Record<string, unknown>]>([
     ['three posts', { todo: posts(3) }],
     ['no todo', {}],
-  ])('with %s shows an empty list', (_what, params) => {
+  ])('with %s shows an empty list', async (_what, params) => {
     showWith(params);
-    render(<GetAllNews />);
+    await render(<GetAllNews />);
     expect(screen.queryByText(/^Titular /)).toBeNull();
   });
 
-  it('draws only a window of a long list', () => {
+  it('draws only a window of a long list', async () => {
     showWith({ todo: posts(600) });
-    render(<GetAllNews />);
+    await render(<GetAllNews />);
     const drawn = screen.getAllByText(/^Titular /).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
@@ -85,9 +85,9 @@ describe('article viewer', () => {
       {},
       '<html lang="es"><head><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Noticia</title></head><body><p></p></body></html>',
     ],
-  ])('shows %s under its title bar, its pictures fitted to the width', (_what, params, page) => {
+  ])('shows %s under its title bar, its pictures fitted to the width', async (_what, params, page) => {
     showWith(params);
-    render(<GetNew />);
+    await render(<GetNew />);
     expect(screen.getByText('CONTENIDO DE LA NOTICIA:')).toBeTruthy();
     const { source, injectedJavaScriptBeforeContentLoaded } = screen.getByTestId('webview').props;
     expect(source).toEqual({ html: page });
@@ -103,10 +103,10 @@ describe('quotes list', () => {
     arrValues: { 1: { maximo: 'max', minimo: 'min', cierre: 'cie' }, 0: { ultimo: 'ult', diferencia: 'dif', porcentaje: 'por' } },
   });
 
-  it('shows the heads, then the four categories in list order with their colours, cells in value order', () => {
+  it('shows the heads, then the four categories in list order with their colours, cells in value order', async () => {
     // The list as an object: keys in value order, not as they stand.
     showWith({ coti: { b: quote(5, 'ZCH27'), 1: quote(2, 'ZSF27'), 0: quote(1, 'ZWH27'), a: quote(4, 'ZMF27'), 2: quote(3, 'ZLF27') } });
-    render(<GetAllCoti />);
+    await render(<GetAllCoti />);
     expect(within(screen.getByTestId('coti-heads')).getAllByText(/./).map((node) => node.props.children)).toEqual([
       'SYM', 'ULT', 'DIF', 'PORC %', 'MAX', 'MIN', 'CIERRE',
     ]);
@@ -127,9 +127,9 @@ describe('quotes list', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('with only wheat quotes shows the heads alone', () => {
+  it('with only wheat quotes shows the heads alone', async () => {
     showWith({ coti: [quote(1, 'ZWH27'), quote(2, 'ZWK27')] });
-    render(<GetAllCoti />);
+    await render(<GetAllCoti />);
     expect(screen.getByTestId('coti-heads')).toBeTruthy();
     expect(screen.queryAllByTestId(/^coti-Z/)).toEqual([]);
   });
@@ -137,9 +137,9 @@ describe('quotes list', () => {
   it.each<[string, Record<string, unknown>]>([
     ['coti absent', {}],
     ['an empty list', { coti: [] }],
-  ])('with %s draws nothing', (_what, params) => {
+  ])('with %s draws nothing', async (_what, params) => {
     showWith(params);
-    render(<GetAllCoti />);
+    await render(<GetAllCoti />);
     expect(screen.queryByTestId('coti-heads')).toBeNull();
   });
 });
@@ -162,17 +162,17 @@ describe('price tables catalogue', () => {
   });
 
   // As a customer who reads the dialog first and then pauses.
-  const pressIn = (title: string) => {
+  const pressIn = async (title: string) => {
     const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
     aMomentPasses();
-    act(() => buttons.find((button) => button.text === title)?.onPress?.());
+    await act(() => buttons.find((button) => button.text === title)?.onPress?.());
     aMomentPasses();
   };
 
   async function showCatalogue(stored: number[] | null) {
     if (stored !== null) await AsyncStorage.setItem('tabla', JSON.stringify(JSON.stringify(stored)));
     showWith({ corre: [table('Rosario'), table('Junín'), table('Pergamino'), table('Pehuajó')] });
-    render(<GetAllCorre />);
+    await render(<GetAllCorre />);
     // Let the read of `tabla` issued when it is first shown come back.
     await act(() => AsyncStorage.getItem('tabla'));
   }
@@ -180,7 +180,7 @@ describe('price tables catalogue', () => {
   it('shows every table and asks before adding one', async () => {
     await showCatalogue(null);
     for (const place of ['Rosario', 'Junín', 'Pergamino', 'Pehuajó']) expect(screen.getByText(place)).toBeTruthy();
-    fireEvent.press(screen.getByText('Pergamino'));
+    await fireEvent.press(screen.getByText('Pergamino'));
     expect(alert).toHaveBeenCalledWith(
       'Precios por localidad :',
       '¿Agregar este tabla a la home?',
@@ -191,7 +191,7 @@ describe('price tables catalogue', () => {
       ],
       { cancelable: false },
     );
-    pressIn('Cancelar');
+    await pressIn('Cancelar');
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
@@ -201,8 +201,8 @@ describe('price tables catalogue', () => {
     ['nothing stored: the only favourite', null, 'Rosario', '"[0]"'],
   ])('"Agregar" stores %s and returns to the dashboard', async (_what, stored, place, text) => {
     await showCatalogue(stored);
-    fireEvent.press(screen.getByText(place));
-    pressIn('Agregar');
+    await fireEvent.press(screen.getByText(place));
+    await pressIn('Agregar');
     await act(() => AsyncStorage.getItem('tabla'));
     expect(mockNav.navigate).toHaveBeenCalledWith('Home');
     expect(await AsyncStorage.getItem('tabla')).toBe(text);
@@ -216,10 +216,10 @@ describe('price tables catalogue', () => {
       (key) => new Promise((resolve) => (deliver = () => resolve(read(key)))),
     );
     showWith({ corre: [table('Rosario'), table('Junín'), table('Pergamino'), table('Pehuajó')] });
-    render(<GetAllCorre />);
+    await render(<GetAllCorre />);
     await act(async () => {}); // the read has started, and is held
-    fireEvent.press(screen.getByText('Pergamino'));
-    pressIn('Agregar');
+    await fireEvent.press(screen.getByText('Pergamino'));
+    await pressIn('Agregar');
     await act(async () => {});
     expect(mockNav.navigate).not.toHaveBeenCalled();
     await act(async () => deliver());
@@ -230,16 +230,16 @@ describe('price tables catalogue', () => {
 
   it('with corre absent shows an empty list', async () => {
     mockNav = makeFakeNav({});
-    render(<GetAllCorre />);
+    await render(<GetAllCorre />);
     await act(() => AsyncStorage.getItem('tabla'));
     expect(screen.queryByText('Localidad')).toBeNull();
   });
 });
 
 describe('services list', () => {
-  it('shows the first four services of six, in bold, each opening its detail with its markup', () => {
+  it('shows the first four services of six, in bold, each opening its detail with its markup', async () => {
     showWith({ servi: { content: { rendered: servicesPageHtml('http://contenido.test') } } });
-    render(<GetAllService />);
+    await render(<GetAllService />);
     const titles = screen.getAllByRole('button').map((row) => within(row).getByText(/./));
     expect(titles.map((title) => title.props.children)).toEqual([
       'Corretaje de granos',
@@ -248,7 +248,7 @@ describe('services list', () => {
       'Coberturas con futuros y opciones',
     ]);
     expect(titles.every((title) => flat(title.props.style).fontWeight === 'bold')).toBe(true);
-    fireEvent.press(screen.getByText('Logística y fletes'));
+    await fireEvent.press(screen.getByText('Logística y fletes'));
     const [route, params] = mockNav.navigate.mock.calls[0];
     expect(route).toBe('GetService');
     expect(params.servicio).toMatch(/^<div id="elementor-tab-content-2743" class="elementor-tab-content elementor-clearfix".*Coordinamos cupos.*<\/div>$/s);
@@ -280,7 +280,7 @@ describe('service detail', () => {
         `<p><img src="http://contenido.test/ancha.jpg" width="${window * 2}" height="${window}"/></p>` +
         '<p><img src="http://contenido.test/sin-medidas.jpg"/></p></div>',
     });
-    render(<GetService />);
+    await render(<GetService />);
     expect(screen.getByText('CONTENIDO DEL SERVICIO:')).toBeTruthy();
     expect(flat(screen.getByText('Importante:').props.style).fontWeight).toBe('bold');
     await waitFor(() => expect(screen.getAllByTestId('image-success')).toHaveLength(2));
@@ -296,16 +296,16 @@ describe('service detail', () => {
   it.each<[string, Record<string, unknown>]>([
     ['servicio absent', {}],
     ['an entry without content element', { servicio: '' }],
-  ])('with %s shows the background and the title bar over an empty area', (_what, params) => {
+  ])('with %s shows the background and the title bar over an empty area', async (_what, params) => {
     showWith(params);
-    render(<GetService />);
+    await render(<GetService />);
     expect(screen.getByTestId('service-background')).toBeTruthy();
     expect(screen.getByText('CONTENIDO DEL SERVICIO:')).toBeTruthy();
     expect(scrolledContent(screen.toJSON())).toEqual([]);
   });
 });
 
-it('the tables placeholder shows its one text, spaces kept', () => {
-  render(<GetAllTables />);
+it('the tables placeholder shows its one text, spaces kept', async () => {
+  await render(<GetAllTables />);
   expect(screen.getByText(' GetAllTables ', { normalizer: (text) => text })).toBeTruthy();
 });

@@ -50,9 +50,9 @@ let events: { route: string }[];
 let off: () => void;
 
 beforeEach(async () => {
-  render(<App />);
+  await render(<App />);
   await screen.findByText('Login1 probe');
-  act(() => mockProbes.Login1.navigate('Home'));
+  await act(() => mockProbes.Login1.navigate('Home'));
   await screen.findByText('Home probe');
   events = [];
   // What was shown when the event came: the move has been made by then.
@@ -67,27 +67,27 @@ describe('an entry tap', () => {
     ['Contacto', 'WebPageScreen1', '/contactanoss', 3],
     ['Equipo', 'WebPageScreen2', '/equipos', 4],
     ['Servicios', 'WebPageScreen3', '/servicios', 5],
-  ])('%s opens %s with content and id, then dispatches changeUrl', (name, route, path, id) => {
+  ])('%s opens %s with content and id, then dispatches changeUrl', async (name, route, path, id) => {
     // Start from another page, so every entry is a move.
-    act(() => fireEvent.press(menuButton(name === 'Equipo' ? 'Contacto' : 'Equipo')));
+    await act(() => fireEvent.press(menuButton(name === 'Equipo' ? 'Contacto' : 'Equipo')));
     events.length = 0;
-    act(() => fireEvent.press(menuButton(name)));
+    await act(() => fireEvent.press(menuButton(name)));
     expect(shownRoute()).toMatchObject({ name: route, params: { content: path === '' ? '' : COMPANY_URL + path, id } });
     expect(events).toEqual([{ route }]);
   });
 
-  it('shows the page screens their own pages, whatever the drawer sends', () => {
-    act(() => fireEvent.press(menuButton('Servicios')));
+  it('shows the page screens their own pages, whatever the drawer sends', async () => {
+    await act(() => fireEvent.press(menuButton('Servicios')));
     expect(pageShown()).toEqual([`${COMPANY_URL}/servicioss`]);
-    act(() => fireEvent.press(menuButton('Nosotros')));
+    await act(() => fireEvent.press(menuButton('Nosotros')));
     expect(pageShown()).toContain(`${COMPANY_URL}/la-empresas`);
   });
 
   it('on the entry already shown sends the move again, keeps the page, and leaves the drawer open', async () => {
-    act(() => fireEvent.press(menuButton('Contacto')));
+    await act(() => fireEvent.press(menuButton('Contacto')));
     await openDrawer();
     events.length = 0;
-    act(() => fireEvent.press(menuButton('Contacto')));
+    await act(() => fireEvent.press(menuButton('Contacto')));
     expect(shownRoute().name).toBe('WebPageScreen1');
     expect(events).toEqual([{ route: 'WebPageScreen1' }]);
     expect(pageShown()).toEqual([`${COMPANY_URL}/contactanoss`]);
@@ -103,7 +103,7 @@ it('the menu button of the dashboard header, drawn on Android, opens the drawer'
 });
 
 it('the close image closes the drawer and changes nothing else', async () => {
-  act(() => fireEvent.press(menuButton('Equipo')));
+  await act(() => fireEvent.press(menuButton('Equipo')));
   await openDrawer();
   expect(drawerOpen()).toBe(true);
   events.length = 0;

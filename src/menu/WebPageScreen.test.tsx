@@ -39,9 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function show(route: PageRoute) {
+async function show(route: PageRoute) {
   const Page = companyPage(route);
-  render(<Page />);
+  await render(<Page />);
   return (address: string) => act(() => mockProps?.onNavigationChange?.(address));
 }
 
@@ -50,29 +50,29 @@ it.each<[PageRoute, string, boolean, string]>([
   ['WebPageScreen1', '/contactanoss', true, 'Contacto'],
   ['WebPageScreen2', '/equipos', false, 'Equipo'],
   ['WebPageScreen3', '/servicioss', false, 'Servicios'],
-])('%s loads %s whatever the drawer sent; watched: %s; the page named %s', (route, path, watched, name) => {
-  show(route);
+])('%s loads %s whatever the drawer sent; watched: %s; the page named %s', async (route, path, watched, name) => {
+  await show(route);
   expect(mockProps?.uri).toBe(COMPANY_URL + path);
   expect(mockProps?.title).toBe(name);
   expect(mockProps?.onNavigationChange !== undefined).toBe(watched);
   expect(mockNav.setParams.mock.calls).toEqual([[{}]]);
 });
 
-it('Nosotros hands a mail link to the phone, stops the load, then opens Home', () => {
-  const report = show('WebPageScreen');
+it('Nosotros hands a mail link to the phone, stops the load, then opens Home', async () => {
+  const report = await show('WebPageScreen');
   report('mailto:comercial@velmora.com.ar');
   expect(mockDone).toEqual(['open mailto:comercial@velmora.com.ar', 'stop', 'navigate Home']);
 });
 
-it('Contacto, for a mail link that names the search domain, also sends the page on', () => {
-  const report = show('WebPageScreen1');
+it('Contacto, for a mail link that names the search domain, also sends the page on', async () => {
+  const report = await show('WebPageScreen1');
   const address = `mailto:x@y.com?body=${SEARCH_DOMAIN}`;
   report(address);
   expect(mockDone).toEqual([`open ${address}`, 'stop', 'navigate Home', `script ${redirectScript(REDIRECT_URL)}`]);
 });
 
-it('acts on every report, also the same address twice, and on none that is empty', () => {
-  const report = show('WebPageScreen1');
+it('acts on every report, also the same address twice, and on none that is empty', async () => {
+  const report = await show('WebPageScreen1');
   report('');
   report(`${COMPANY_URL}/contactanoss?errors=true`);
   report(`${COMPANY_URL}/contactanoss?errors=true`);
@@ -83,7 +83,7 @@ it('goes Home even when no handler takes the mail address', async () => {
   (Linking.openURL as jest.Mock).mockRejectedValue(new Error('no handler'));
   const lines: string[] = [];
   const restore = captureLog(lines);
-  const report = show('WebPageScreen');
+  const report = await show('WebPageScreen');
   report('mailto:x@y.com');
   expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
   await act(() => Promise.resolve());

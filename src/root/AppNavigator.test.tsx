@@ -58,13 +58,13 @@ beforeEach(() => {
 
 /** The app as it starts: the login screen, drawn alone until its first move, and the phone's opening link read. */
 async function startApp() {
-  render(<App />);
+  await render(<App />);
   await screen.findByText('Login1 probe');
   await act(async () => undefined);
 }
 
 it('starts on the account stack at Login1, the routes in declared order', async () => {
-  render(<AppContainer />);
+  await render(<AppContainer />);
   await screen.findByText('Login1 probe');
   const root = rootState();
   expect(root.routeNames).toEqual([...rootRoutes]);
@@ -77,7 +77,7 @@ it('starts on the account stack at Login1, the routes in declared order', async 
 
 it('switches to the dashboard inside the drawer with no way back, and back again on sign-out', async () => {
   await startApp();
-  act(() => mockProbes.Login1.navigate('Home'));
+  await act(() => mockProbes.Login1.navigate('Home'));
 
   const root = rootState();
   expect(root.routes.map((route) => route.name)).toEqual(['DrawerNavigation']);
@@ -88,61 +88,61 @@ it('switches to the dashboard inside the drawer with no way back, and back again
   expect(main.routeNames).toEqual([...mainRoutes]);
   expect(focused(main).name).toBe('Home');
 
-  act(() => navigationRef.navigate('WebPageScreen3' as never));
+  await act(() => navigationRef.navigate('WebPageScreen3' as never));
   const pages = (rootState().routes[0].state!.routes.find((route) => route.name === 'WebPageScreen3'))!.state!;
   expect(pages.routeNames).toEqual(['WebPageScreen']);
 
-  act(() => navigationRef.navigate('HomeScreen' as never));
-  act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => navigationRef.navigate('HomeScreen' as never));
+  await act(() => navigationRef.navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
-  act(() => mockProbes.GetNew.navigate('Login1'));
+  await act(() => mockProbes.GetNew.navigate('Login1'));
   expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
   expect(focused(focused(rootState()).state!).name).toBe('Login1');
 });
 
 it('places the same main stack as the root child App', async () => {
-  render(<AppContainer />);
+  await render(<AppContainer />);
   await screen.findByText('Login1 probe');
-  act(() => navigationRef.navigate('App' as never));
+  await act(() => navigationRef.navigate('App' as never));
   expect(focused(rootState()).state?.routeNames).toEqual([...mainRoutes]);
 });
 
 it('runs will-focus before did-focus on every gain of focus', async () => {
   await startApp();
-  act(() => mockProbes.Login1.navigate('Home'));
-  act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => mockProbes.Login1.navigate('Home'));
+  await act(() => navigationRef.navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
   expect(mockSteps).toEqual(['Login1:will', 'Login1:did', 'GetNew:will', 'GetNew:did']);
   mockSteps.length = 0;
-  act(() => mockProbes.GetNew.navigate('Register1'));
-  act(() => navigationRef.navigate('Login1' as never));
+  await act(() => mockProbes.GetNew.navigate('Register1'));
+  await act(() => navigationRef.navigate('Login1' as never));
   expect(mockSteps.filter((step) => step.startsWith('Login1'))).toEqual(['Login1:will', 'Login1:did']);
 });
 
 it('goes back to a route already in the stack instead of stacking it twice', async () => {
   await startApp();
-  act(() => mockProbes.Login1.navigate('Register1'));
+  await act(() => mockProbes.Login1.navigate('Register1'));
   await screen.findByText('Register1 probe');
-  act(() => mockProbes.Register1.navigate('Login1'));
+  await act(() => mockProbes.Register1.navigate('Login1'));
   const auth = focused(rootState()).state!;
   expect(auth.routes.map((route) => route.name)).toEqual(['Login1']);
 
-  act(() => mockProbes.Login1.navigate('Home'));
-  act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => mockProbes.Login1.navigate('Home'));
+  await act(() => navigationRef.navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
-  act(() => mockProbes.GetNew.navigate('Home'));
+  await act(() => mockProbes.GetNew.navigate('Home'));
   const main = focused(focused(rootState()).state!).state!;
   expect(main.routes.map((route) => route.name)).toEqual(['Home']);
 });
 
 it('a mail link on a company page returns to the Home under the screens opened above it', async () => {
   await startApp();
-  act(() => mockProbes.Login1.navigate('Home'));
-  act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => mockProbes.Login1.navigate('Home'));
+  await act(() => navigationRef.navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
-  act(() => navigationRef.navigate('WebPageScreen' as never));
+  await act(() => navigationRef.navigate('WebPageScreen' as never));
   await screen.findByText('WebPageScreen probe');
-  act(() => mockProbes.WebPageScreen.navigate('Home'));
+  await act(() => mockProbes.WebPageScreen.navigate('Home'));
   const drawer = focused(rootState()).state!;
   expect(focused(drawer).name).toBe('HomeScreen');
   expect(focused(drawer).state!.routes.map((route) => route.name)).toEqual(['Home']);
@@ -152,7 +152,7 @@ it('holds the taps that follow a move until the new screen has been seen', async
   await startApp();
   aMomentPasses();
   const tap = jest.fn();
-  act(() => mockProbes.Login1.navigate('Register1'));
+  await act(() => mockProbes.Login1.navigate('Register1'));
   await screen.findByText('Register1 probe');
   guarded(tap)();
   expect(tap).not.toHaveBeenCalled();
@@ -163,11 +163,11 @@ it('holds the taps that follow a move until the new screen has been seen', async
 
 it('reads a route parameter set a moment ago, and nothing for an absent one', async () => {
   await startApp();
-  act(() => mockProbes.Login1.navigate('GetNew'));
+  await act(() => mockProbes.Login1.navigate('GetNew'));
   await screen.findByText('GetNew probe');
   const article = mockProbes.GetNew as ScreenNav<'GetNew'>;
   expect(article.param('contenido')).toBeUndefined();
-  act(() => article.setParams({ contenido: '<p>Cosecha récord</p>' }));
+  await act(() => article.setParams({ contenido: '<p>Cosecha récord</p>' }));
   expect(article.param('contenido')).toBe('<p>Cosecha récord</p>');
 });
 
@@ -180,9 +180,9 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
   afterEach(forgetEntries);
 
   it('gives a visitor with no session the login screen', async () => {
-    render(<AppContainer />);
+    await render(<AppContainer />);
     await screen.findByText('Login1 probe');
-    openFromOutside();
+    await openFromOutside();
     await screen.findByText('Login1 probe');
     expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
   });
@@ -190,22 +190,22 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
   it('shows the signed-in side when a token is stored', async () => {
     secure().set('token', '"sesion"');
     await startApp();
-    act(() => mockProbes.Login1.navigate('Register1'));
+    await act(() => mockProbes.Login1.navigate('Register1'));
     await screen.findByText('Register1 probe');
-    openFromOutside();
+    await openFromOutside();
     await act(async () => undefined);
     expect(focused(rootState()).name).toBe('DrawerNavigation');
   });
 
   it('is checked again after sign-out, even for a state the app itself had made', async () => {
     await startApp();
-    act(() => mockProbes.Login1.navigate('Home'));
-    act(() => navigationRef.navigate('GetNew' as never));
+    await act(() => mockProbes.Login1.navigate('Home'));
+    await act(() => navigationRef.navigate('GetNew' as never));
     await screen.findByText('GetNew probe');
     const signedIn = navigationRef.getRootState();
-    act(() => mockProbes.GetNew.navigate('Login1'));
+    await act(() => mockProbes.GetNew.navigate('Login1'));
     // the browser's forward button brings the earlier state back
-    act(() => navigationRef.resetRoot(signedIn));
+    await act(() => navigationRef.resetRoot(signedIn));
     await act(async () => undefined);
     expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
     expect(screen.queryByText('GetNew probe')).toBeNull();
@@ -235,7 +235,7 @@ describe('a link under velmora:// on the phone', () => {
   ])('%s opens %s when a token is stored', async (url, shown) => {
     secure().set('token', '"sesion"');
     openedWith(url);
-    render(<App />);
+    await render(<App />);
     // the company pages' modules load on first use
     await waitFor(() => expect(drawerShows()).toBe(shown), { timeout: 10_000 });
     expect(focused(rootState()).name).toBe('DrawerNavigation');
@@ -243,7 +243,7 @@ describe('a link under velmora:// on the phone', () => {
 
   it('opens the login screen without one', async () => {
     openedWith('velmora://cotizaciones');
-    render(<App />);
+    await render(<App />);
     // The drawing waits for the store's answer; each step after it is let run inside act.
     for (let turn = 0; turn < 200 && !(navigationRef.isReady() && screen.queryByText('Login1 probe')); turn++) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -43,16 +43,16 @@ describe('the login screen before the map', () => {
     ['REGISTRARSE', 'Register1'],
     ['OLVIDASTE TU CONTRASEÑA?', 'ForgotPass'],
   ])('comes back from the screen that %s opens with the text typed and the error shown', async (link, route) => {
-    render(<App />);
+    await render(<App />);
     await settle();
     expect(navigationRef.isReady()).toBe(false);
-    type('email', 'ana@x.com');
+    await type('email', 'ana@x.com');
     await press('INICIAR SESIÓN');
     expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
 
     await act(async () => fireEvent.press(screen.getByText(link)));
     expect(shownRoutes()).toEqual(['Auth', route]);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
 
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(fieldText('email')).toBe('ana@x.com');
@@ -62,7 +62,7 @@ describe('the login screen before the map', () => {
 
   it('hands each start only what its own login screen held', async () => {
     // Two starts side by side: what one screen holds never reaches the other's map.
-    render(
+    await render(
       <>
         <StartSwitch />
         <StartSwitch />
@@ -70,24 +70,24 @@ describe('the login screen before the map', () => {
     );
     await settle();
     const [mine, theirs] = screen.getAllByPlaceholderText('email');
-    fireEvent.changeText(mine, 'ana@x.com');
-    fireEvent.changeText(theirs, 'otro@x.com');
+    await fireEvent.changeText(mine, 'ana@x.com');
+    await fireEvent.changeText(theirs, 'otro@x.com');
     await act(async () => fireEvent.press(screen.getAllByText('REGISTRARSE')[0]));
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(screen.getAllByPlaceholderText('email').map((field) => field.props.value)).toEqual(['ana@x.com', 'otro@x.com']);
     await settle();
   });
 
   it('hands nothing to a later login screen when the first move leads to the dashboard', async () => {
-    render(<App />);
+    await render(<App />);
     await settle();
-    type('email', DEMO_ACCOUNT.email);
-    type('password', DEMO_ACCOUNT.password);
+    await type('email', DEMO_ACCOUNT.email);
+    await type('password', DEMO_ACCOUNT.password);
     await press('INICIAR SESIÓN');
     expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
 
-    act(() => navigationRef.navigate('Auth' as never));
+    await act(() => navigationRef.navigate('Auth' as never));
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect([fieldText('email'), fieldText('password')]).toEqual(['', '']);
     await settle();
@@ -105,7 +105,7 @@ describe('an opening link other than the login screen’s', () => {
     let tell: (url: string) => void = () => undefined;
     const link = tokenFirst ? new Promise<string>((resolve) => (tell = resolve)) : Promise.resolve('velmora://nosotros');
     jest.spyOn(Linking, 'getInitialURL').mockReturnValue(link);
-    render(<App />);
+    await render(<App />);
     await settle();
     tell('velmora://nosotros');
     // The store's answer and the page's module come a few turns later, each inside act.
@@ -120,11 +120,11 @@ describe('an opening link other than the login screen’s', () => {
       open = listener;
       return { remove: jest.fn() } as never;
     });
-    render(<App />);
+    await render(<App />);
     await settle();
-    act(() => open({ url: 'velmora://registro' }));
+    await act(() => open({ url: 'velmora://registro' }));
     expect(shownRoutes()).toEqual(['Auth', 'Register1']);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     await settle();
   });
@@ -145,14 +145,14 @@ describe('an opening link the phone does not tell', () => {
   it.each(noLink)('opens the dashboard for a stored session when the link is %s', async (_, link) => {
     secureEntries().set('token', '"sesion"');
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
-    render(<App />);
+    await render(<App />);
     await waitOut();
     expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
   });
 
   it.each(noLink)('opens sign-up from "REGISTRARSE" when the link is %s', async (_, link) => {
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
-    render(<App />);
+    await render(<App />);
     await settle();
     await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
     await waitOut();
@@ -161,10 +161,10 @@ describe('an opening link the phone does not tell', () => {
 
   it.each(noLink)('signs in once per press and opens the dashboard when the link is %s', async (_, link) => {
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
-    render(<App />);
+    await render(<App />);
     await settle();
-    type('email', DEMO_ACCOUNT.email);
-    type('password', DEMO_ACCOUNT.password);
+    await type('email', DEMO_ACCOUNT.email);
+    await type('password', DEMO_ACCOUNT.password);
     await press('INICIAR SESIÓN');
     await waitOut();
     expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
@@ -195,10 +195,10 @@ describe('a link to an account screen', () => {
   ])('%s opens %s with a session stored, and back leads to the dashboard', async (url, route) => {
     secureEntries().set('token', '"sesion"');
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-    render(<App />);
+    await render(<App />);
     await settleLong();
     expect(shownRoutes()).toEqual(['Auth', route]);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settleLong();
     expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
   });
@@ -207,17 +207,17 @@ describe('a link to an account screen', () => {
     ['drawn alone', false],
     ['drawn in the map', true],
   ])('to the login screen on view (%s) keeps what was typed', async (_, inMap) => {
-    render(<App />);
+    await render(<App />);
     await settle();
     if (inMap) {
       await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
-      act(() => navigationRef.goBack());
+      await act(() => navigationRef.goBack());
     }
-    type('email', 'ana@x.com');
-    tapLink('velmora://ingresar');
+    await type('email', 'ana@x.com');
+    await tapLink('velmora://ingresar');
     await settleLong();
     expect(fieldText('email')).toBe('ana@x.com');
-    tapLink('velmora://');
+    await tapLink('velmora://');
     await settleLong();
     expect(fieldText('email')).toBe('ana@x.com');
   });

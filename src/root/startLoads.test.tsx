@@ -17,7 +17,7 @@ jest.mock('react-native-safe-area-context', () => (
 it('loads no navigator, safe area or icon font until the login screen first moves', async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = require('./App').default;
-  render(<App />);
+  await render(<App />);
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(screen.getByText('INICIAR SESIÓN')).toBeOnTheScreen();
   expect([...mockLoaded]).toEqual([]);

@@ -27,8 +27,8 @@ const press = (button: 'Add' | 'Quit', title: string) => fireEvent.press(screen.
 async function show(storedText?: string) {
   if (storedText !== undefined) await AsyncStorage.setItem(KEY, storedText);
   (AsyncStorage.setItem as jest.Mock).mockClear();
-  render(<Config />);
-  act(() => mockNav.focus());
+  await render(<Config />);
+  await act(() => mockNav.focus());
   await settle();
 }
 
@@ -49,7 +49,7 @@ it('shows the head row and the four entries, each with Add and Quit', async () =
 describe('the stored home menu', () => {
   it('with nothing stored, Add stores that one entry with all seven fields and opens Home', async () => {
     await show();
-    press('Add', 'NOTICIAS');
+    await press('Add', 'NOTICIAS');
     expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
     await settle();
     expect(await stored()).toEqual([
@@ -68,10 +68,10 @@ describe('the stored home menu', () => {
   ])('%s', async (_case, before, presses, after, writesMade) => {
     await show(before);
     for (const [button, title] of presses) {
-      press(button, title);
+      await press(button, title);
       await settle();
       // each press is a visit of its own: back on Home, then here again
-      act(() => mockNav.focus());
+      await act(() => mockNav.focus());
       await settle();
     }
     expect(mockNav.navigate.mock.calls).toEqual(presses.map(() => ['Home']));
@@ -82,7 +82,7 @@ describe('the stored home menu', () => {
   it('keeps members it does not know, with all their fields', async () => {
     const foreign = { id: '9', title: 'CLIMA', extra: [1, 2] };
     await show(JSON.stringify([foreign]));
-    press('Add', 'PRODUCTOS');
+    await press('Add', 'PRODUCTOS');
     await settle();
     expect(await stored()).toEqual([foreign, PRODUCTOS]);
   });
@@ -91,10 +91,10 @@ describe('the stored home menu', () => {
 describe('presses that do not wait for a new visit', () => {
   it('a press before the read has delivered waits for it, so no stored entry is lost', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([SERVICIOS]));
-    render(<Config />);
-    act(() => mockNav.focus());
-    press('Add', 'NOTICIAS');
-    press('Add', 'PRODUCTOS');
+    await render(<Config />);
+    await act(() => mockNav.focus());
+    await press('Add', 'NOTICIAS');
+    await press('Add', 'PRODUCTOS');
     expect(mockNav.navigate).not.toHaveBeenCalled();
     await settle();
     expect(await stored()).toEqual([SERVICIOS, NOTICIAS, PRODUCTOS]);
@@ -103,21 +103,21 @@ describe('presses that do not wait for a new visit', () => {
 
   it('quick presses on one visit each build on the one before', async () => {
     await show();
-    press('Add', 'PRODUCTOS');
-    press('Add', 'COTIZACIÓN');
-    press('Quit', 'PRODUCTOS');
+    await press('Add', 'PRODUCTOS');
+    await press('Add', 'COTIZACIÓN');
+    await press('Quit', 'PRODUCTOS');
     await settle();
     expect(await stored()).toEqual([COTIZACION]);
   });
 
   it('a read issued before a press has written does not bring back the list from before it', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([SERVICIOS]));
-    render(<Config />);
-    act(() => mockNav.focus());
-    press('Add', 'NOTICIAS');
-    act(() => mockNav.focus());
+    await render(<Config />);
+    await act(() => mockNav.focus());
+    await press('Add', 'NOTICIAS');
+    await act(() => mockNav.focus());
     await settle();
-    press('Add', 'PRODUCTOS');
+    await press('Add', 'PRODUCTOS');
     await settle();
     expect(await stored()).toEqual([SERVICIOS, NOTICIAS, PRODUCTOS]);
   });
@@ -137,7 +137,7 @@ describe('a store that fails', () => {
     ['JSON of another shape', '{"id":"1"}'],
   ])('a stored value that is %s is kept as it is: a press writes nothing and opens Home', async (_what, text) => {
     await show(text);
-    press('Add', 'NOTICIAS');
+    await press('Add', 'NOTICIAS');
     await settle();
     expect(writes()).toEqual([]);
     expect(await AsyncStorage.getItem(KEY)).toBe(text);
@@ -148,11 +148,11 @@ describe('a store that fails', () => {
   it('a failed write is logged, and the next press builds on the list it meant to write', async () => {
     await show();
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    press('Add', 'NOTICIAS');
+    await press('Add', 'NOTICIAS');
     await settle();
     expect(await stored()).toBeNull();
     expect(lines).toEqual(['Storage.set Error: disk full']);
-    press('Add', 'PRODUCTOS');
+    await press('Add', 'PRODUCTOS');
     await settle();
     expect(await stored()).toEqual([NOTICIAS, PRODUCTOS]);
     expect(mockNav.navigate.mock.calls).toEqual([['Home'], ['Home']]);

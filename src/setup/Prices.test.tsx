@@ -20,8 +20,8 @@ const tap = (code: string) => fireEvent.press(screen.getByText(code));
 async function show(storedText?: string) {
   if (storedText !== undefined) await AsyncStorage.setItem(KEY, storedText);
   (AsyncStorage.setItem as jest.Mock).mockClear();
-  render(<Prices />);
-  act(() => mockNav.focus());
+  await render(<Prices />);
+  await act(() => mockNav.focus());
   await settle();
 }
 
@@ -68,7 +68,7 @@ describe('the boards', () => {
 describe('a tap on a cotton row', () => {
   it('with nothing stored stores that row with all six fields and opens Home', async () => {
     await show();
-    tap('CTN9');
+    await tap('CTN9');
     expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
     await settle();
     expect(await stored()).toEqual([cottonRows[0]]);
@@ -76,15 +76,15 @@ describe('a tap on a cotton row', () => {
 
   it('on a later visit, the same row again leaves the list as it was, written again', async () => {
     await show();
-    tap('CTV9');
+    await tap('CTV9');
     await settle();
-    act(() => mockNav.focus());
+    await act(() => mockNav.focus());
     await settle();
-    tap('CTN9');
+    await tap('CTN9');
     await settle();
-    act(() => mockNav.focus());
+    await act(() => mockNav.focus());
     await settle();
-    tap('CTV9');
+    await tap('CTV9');
     await settle();
     expect(await stored()).toEqual([cottonRows[2], cottonRows[0]]);
     expect(writes()).toHaveLength(3);
@@ -92,9 +92,9 @@ describe('a tap on a cotton row', () => {
 
   it('before the read has delivered waits for it, so no stored row is lost', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([cottonRows[4]]));
-    render(<Prices />);
-    act(() => mockNav.focus());
-    tap('CTU9');
+    await render(<Prices />);
+    await act(() => mockNav.focus());
+    await tap('CTU9');
     await settle();
     expect(await stored()).toEqual([cottonRows[4], cottonRows[1]]);
     expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
@@ -104,7 +104,7 @@ describe('a tap on a cotton row', () => {
     const lines: string[] = [];
     const restore = captureLog(lines);
     await show('"no es una lista"');
-    tap('CTN9');
+    await tap('CTN9');
     await settle();
     expect(writes()).toEqual([]);
     restore();
@@ -116,8 +116,8 @@ describe('a tap on a cotton row', () => {
 
 it('a tap on a coffee row or on its add glyph changes nothing and stays', async () => {
   await show();
-  tap('KCQ9');
-  for (const glyph of screen.getAllByRole('button', { name: 'Agregar' })) fireEvent.press(glyph);
+  await tap('KCQ9');
+  for (const glyph of screen.getAllByRole('button', { name: 'Agregar' })) await fireEvent.press(glyph);
   await settle();
   expect(screen.getAllByRole('button', { name: 'Agregar' })).toHaveLength(5);
   expect(writes()).toEqual([]);

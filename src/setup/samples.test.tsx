@@ -19,12 +19,12 @@ describe.each<[string, ComponentType, number, number]>([
   ['Products', Products, 5, 5],
   ['Services', Services, 6, 0],
 ])('%s', (_route, Screen, rows, pictures) => {
-  it(`shows ${rows} rows with ${pictures} pictures, every one opening the article viewer bare`, () => {
-    render(<Screen />);
+  it(`shows ${rows} rows with ${pictures} pictures, every one opening the article viewer bare`, async () => {
+    await render(<Screen />);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(rows);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
-    buttons.forEach((row) => fireEvent.press(row));
+    for (const row of buttons) await fireEvent.press(row);
     expect(mockNav.navigate.mock.calls).toEqual(buttons.map(() => ['GetNew']));
   });
 });
@@ -38,16 +38,16 @@ it('the news carry one time on five days in a row, and the pictures in their ord
   expect([...order].every((path) => pictureAt(path) !== undefined)).toBe(true);
 });
 
-it('the products have two-line titles and all read "US$ 100"', () => {
-  render(<Products />);
+it('the products have two-line titles and all read "US$ 100"', async () => {
+  await render(<Products />);
   expect(screen.getAllByText('US$ 100')).toHaveLength(5);
   expect(sampleProducts.map((item) => item.title)).toEqual(
     ['Soja', 'Trigo', 'Maiz', 'Sésamo', 'Chia'].map((name) => `${name}\nDescripción del producto`),
   );
 });
 
-it('the services list shows its six titles in order', () => {
-  render(<Services />);
+it('the services list shows its six titles in order', async () => {
+  await render(<Services />);
   const titles = [
     'Corretaje de Mercaderías',
     'Informes diarios de mercados paraguayos',

@@ -24,11 +24,11 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 it('stores every entry with the fields the stored format fixes, whatever the theme holds', async () => {
   await AsyncStorage.clear();
   const nav = makeFakeNav();
-  render(<Config />);
+  await render(<Config />);
   for (const row of [0, 1, 2, 3]) {
-    act(() => nav.focus());
+    await act(() => nav.focus());
     await settle();
-    fireEvent.press(screen.getAllByText('Add')[row]);
+    await fireEvent.press(screen.getAllByText('Add')[row]);
     await settle();
   }
   expect(JSON.parse((await AsyncStorage.getItem('menuVelmora')) ?? 'null')).toEqual(stored);

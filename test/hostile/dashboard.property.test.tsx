@@ -48,7 +48,7 @@ it('draws what every reply deserves, in order, and stores nothing', async () => 
         await AsyncStorage.clear();
         const bodies = Object.fromEntries(SECTION_NAMES.map((name) => [name, JSON.parse(JSON.stringify(JSON.parse(texts[name])) ?? 'null')]));
         for (const name of SECTION_NAMES) peers().setKnob(PATHS[name], { body: bodies[name] });
-        const view = render(<HomeScreen />, inGestureRoot);
+        const view = await render(<HomeScreen />, inGestureRoot);
         await focus();
 
         const arrived = SECTION_NAMES.flatMap((name) => readSection(name, bodies[name]) ?? []);
@@ -59,7 +59,7 @@ it('draws what every reply deserves, in order, and stores nothing', async () => 
         }
         expect(await AsyncStorage.getAllKeys()).toEqual([]);
         expect(errors).not.toHaveBeenCalled();
-        view.unmount();
+        await view.unmount();
       },
     ),
     { numRuns: 30 },

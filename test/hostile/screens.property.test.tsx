@@ -77,10 +77,10 @@ async function seedFavourites() {
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 /** Presses the confirming button of every confirmation shown so far, each after reading it. */
-function confirmAll() {
+async function confirmAll() {
   for (const [, , buttons] of (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][]) {
     aMomentPasses();
-    act(() => buttons?.[buttons.length - 1]?.onPress?.());
+    await act(() => buttons?.[buttons.length - 1]?.onPress?.());
   }
   aMomentPasses();
   (Alert.alert as jest.Mock).mockClear();
@@ -90,7 +90,7 @@ function confirmAll() {
 async function pressAll(matcher: () => ReturnType<typeof screen.queryAllByRole>) {
   for (let i = 0; i < matcher().length; i++) {
     const control = matcher()[i];
-    if (control) fireEvent.press(control);
+    if (control) await fireEvent.press(control);
     await settle();
   }
 }
@@ -98,12 +98,12 @@ async function pressAll(matcher: () => ReturnType<typeof screen.queryAllByRole>)
 /** Draws a screen of the lists with the parameters a board handed over. */
 async function openScreen(Screen: ComponentType, params: Record<string, unknown>) {
   mockNav.current = makeFakeNav(params);
-  const view = render(<Screen />);
+  const view = await render(<Screen />);
   await settle();
   await pressAll(() => screen.queryAllByRole('button'));
-  confirmAll();
+  await confirmAll();
   await settle();
-  view.unmount();
+  await view.unmount();
 }
 
 const LISTS: Record<string, ComponentType> = {
@@ -125,7 +125,7 @@ async function drawSection(name: SectionName, reply: unknown) {
   const drawing = drawingOf(record);
   await seedFavourites();
   const nav = asScreenNav<'Home'>(makeFakeNav());
-  const view = render(<SectionCard data={record} context={nav} />);
+  const view = await render(<SectionCard data={record} context={nav} />);
   await settle();
 
   if (drawing.kind === 'message') expect(screen.getByText(drawing.message)).toBeOnTheScreen();
@@ -134,9 +134,9 @@ async function drawSection(name: SectionName, reply: unknown) {
 
   await pressAll(() => screen.queryAllByRole('tab'));
   await pressAll(() => screen.queryAllByRole('button'));
-  confirmAll();
+  await confirmAll();
   await settle();
-  view.unmount();
+  await view.unmount();
 
   for (const [route, params] of nav.navigate.mock.calls as [string, Record<string, unknown>?][]) {
     const Screen = LISTS[route];
@@ -197,7 +197,7 @@ describe('replies far bigger or deeper than any real one', () => {
   // The HTML renderer recursed once per level and overflowed the stack, taking the app down with it.
   it('a service detail nested three thousand unclosed tags deep keeps its bar and leaves the content empty', async () => {
     mockNav.current = makeFakeNav({ servicio: '<div class="elementor-tab-content elementor-clearfix">' + '<div><b>'.repeat(1500) + 'fondo</div>' });
-    render(<GetService />);
+    await render(<GetService />);
     await settle();
     expect(screen.getByText('CONTENIDO DEL SERVICIO:')).toBeOnTheScreen();
     expect(screen.queryByText('fondo')).toBeNull();

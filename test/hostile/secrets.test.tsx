@@ -59,14 +59,14 @@ const noteSessions = () => peers().state.sessions.forEach((_account, token) => s
 const knob = (path: string, value: Knob) => peers().setKnob(path, value);
 
 async function pressAndSettle(title: string) {
-  fireEvent.press(screen.getByText(title));
+  await fireEvent.press(screen.getByText(title));
   await settle();
   noteSessions();
 }
 
 async function signIn(email: string, pass: string) {
-  type('email', email);
-  type('password', pass);
+  await type('email', email);
+  await type('password', pass);
   await pressAndSettle('INICIAR SESIÓN');
 }
 
@@ -76,11 +76,11 @@ async function onDashboard() {
 }
 
 async function toggleAndSignOut() {
-  fireEvent.press(screen.getByRole('button', { name: /notificaciones$/ }));
-  answerConfirm('Aceptar');
+  await fireEvent.press(screen.getByRole('button', { name: /notificaciones$/ }));
+  await answerConfirm('Aceptar');
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
-  answerConfirm('Salir');
+  await fireEvent.press(screen.getByRole('button', { name: 'Salir de la App' }));
+  await answerConfirm('Salir');
   await settle();
   await waitFor(() => expect(screen.getByText('INICIAR SESIÓN')).toBeOnTheScreen());
 }
@@ -88,12 +88,12 @@ async function toggleAndSignOut() {
 /** Opens the sign-up form from the login screen and sends the new account. */
 async function signUp() {
   await pressAndSettle('REGISTRARSE');
-  type('Ingrese su nombre', 'Lucía');
-  type('Ingrese su apellido', 'Fernández');
-  type('Ingrese su email', NEW_ACCOUNT.email);
-  type('Ingrese su número de teléfono', '3415550101');
-  type('Ingrese la empresa a la que está vinculado/a', 'Acopio Norte');
-  type('Ingrese una Contraseña', NEW_ACCOUNT.pass);
+  await type('Ingrese su nombre', 'Lucía');
+  await type('Ingrese su apellido', 'Fernández');
+  await type('Ingrese su email', NEW_ACCOUNT.email);
+  await type('Ingrese su número de teléfono', '3415550101');
+  await type('Ingrese la empresa a la que está vinculado/a', 'Acopio Norte');
+  await type('Ingrese una Contraseña', NEW_ACCOUNT.pass);
   await pressAndSettle('REGISTRARSE');
 }
 
@@ -105,15 +105,15 @@ async function accountFlows() {
   await signIn(NEW_ACCOUNT.email, WRONG_PASS);
 
   await pressAndSettle('OLVIDASTE TU CONTRASEÑA?');
-  type('Ingrese su email', NEW_ACCOUNT.email);
+  await type('Ingrese su email', NEW_ACCOUNT.email);
   await pressAndSettle('ENVIAR EMAIL');
   const code = peers().recoveryCode(NEW_ACCOUNT.email);
   if (code !== undefined) secrets.add(code);
-  type('Ingrese el código de recuperación', code ?? '');
+  await type('Ingrese el código de recuperación', code ?? '');
   await pressAndSettle('VERIFICAR CÓDIGO');
-  type('Ingrese una nueva contrasenha', NEW_PASS);
-  type('Vuelva a ingresar la nueva contrasenha', NEW_PASS);
-  type('por seguridad vuelva a ingresar su email', NEW_ACCOUNT.email);
+  await type('Ingrese una nueva contrasenha', NEW_PASS);
+  await type('Vuelva a ingresar la nueva contrasenha', NEW_PASS);
+  await type('por seguridad vuelva a ingresar su email', NEW_ACCOUNT.email);
   await pressAndSettle('ENVIAR CONTRASENHA');
 }
 
@@ -137,7 +137,7 @@ async function tokenOnlyInCredentialStore(token: string) {
 }
 
 it('with the peers well: sign-up, a refusal, recovery, sign-in, the dashboard, the toggle and sign-out keep every secret', async () => {
-  render(<App />);
+  await render(<App />);
   await started();
   await accountFlows();
   await signIn(NEW_ACCOUNT.email, NEW_PASS);
@@ -169,7 +169,7 @@ it('with the peers well: sign-up, a refusal, recovery, sign-in, the dashboard, t
 });
 
 it('with the peers failing or echoing the form back: not one secret on the log either', async () => {
-  render(<App />);
+  await render(<App />);
   await started();
   // Each account request fails once in its own way (no reply, a server's error page, a reply that is
   // no JSON) and is then pressed again.
@@ -182,16 +182,16 @@ it('with the peers failing or echoing the form back: not one secret on the log e
   await signIn(NEW_ACCOUNT.email, NEW_ACCOUNT.pass);
 
   await pressAndSettle('OLVIDASTE TU CONTRASEÑA?');
-  type('Ingrese su email', NEW_ACCOUNT.email);
+  await type('Ingrese su email', NEW_ACCOUNT.email);
   await pressAndSettle('ENVIAR EMAIL');
   const code = peers().recoveryCode(NEW_ACCOUNT.email) ?? '';
   secrets.add(code);
-  type('Ingrese el código de recuperación', code);
+  await type('Ingrese el código de recuperación', code);
   await pressAndSettle('VERIFICAR CÓDIGO');
   await pressAndSettle('VERIFICAR CÓDIGO');
-  type('Ingrese una nueva contrasenha', NEW_PASS);
-  type('Vuelva a ingresar la nueva contrasenha', NEW_PASS);
-  type('por seguridad vuelva a ingresar su email', NEW_ACCOUNT.email);
+  await type('Ingrese una nueva contrasenha', NEW_PASS);
+  await type('Vuelva a ingresar la nueva contrasenha', NEW_PASS);
+  await type('por seguridad vuelva a ingresar su email', NEW_ACCOUNT.email);
   await pressAndSettle('ENVIAR CONTRASENHA');
   await pressAndSettle('ENVIAR CONTRASENHA');
 
@@ -207,7 +207,7 @@ it('with the peers failing or echoing the form back: not one secret on the log e
   await onDashboard();
   // Then every request of the dashboard fails: the pull's loads, the push registration, the toggle.
   knob('*', { failure: '500-html' });
-  act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+  await act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
   await settle();
   await toggleAndSignOut();
 

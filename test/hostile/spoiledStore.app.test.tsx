@@ -34,7 +34,7 @@ const STORED_ORDER = ['cli', 'news', 'cot', 'tables1', 'serv', 'pics'];
 async function startWith(key: StoreKey, text: string, sections: string[]) {
   await seedStore({ ...goodStore(SESSION), [key]: text });
   const before = await storeContents();
-  render(<App />);
+  await render(<App />);
   await waitFor(() => expect(shownSections()).toEqual(sections), { timeout: 20_000 });
   await settle();
   // The customer looks at the dashboard before tapping it.
@@ -68,35 +68,35 @@ describe('the customer replaces a spoiled favourite list by changing it', () => 
   it.each<[StoreKey, () => void, string]>([
     [
       'fav',
-      () => {
-        press('section-cot', 'SOJA');
-        fireEvent.press(screen.getByTestId('quote-ZSH27'));
+      async () => {
+        await press('section-cot', 'SOJA');
+        await fireEvent.press(screen.getByTestId('quote-ZSH27'));
       },
       JSON.stringify(JSON.stringify(['ZSH27'])),
     ],
     [
       'city',
-      () => {
-        press('section-cli', 'CIUDADES');
-        fireEvent.press(screen.getByTestId('city-3'));
+      async () => {
+        await press('section-cli', 'CIUDADES');
+        await fireEvent.press(screen.getByTestId('city-3'));
       },
       JSON.stringify(JSON.stringify(['3'])),
     ],
   ])('%s: the one added stands alone, every other key is as it was', async (key, add, after) => {
     const before = await startWith(key, NOT_JSON, STORED_ORDER);
     add();
-    answerConfirm('Agregar');
+    await answerConfirm('Agregar');
     await settle();
     expect(await storeContents()).toEqual({ ...before, plain: { ...before.plain, [key]: after } });
   });
 
   it('tabla: a table added in the catalogue stands alone and shows on the dashboard', async () => {
     const before = await startWith('tabla', NOT_JSON, STORED_ORDER);
-    press('section-tables1', 'VER MÁS');
+    await press('section-tables1', 'VER MÁS');
     await waitFor(() => expect(screen.getByTestId('catalogue-table-1')).toBeOnTheScreen());
     aMomentPasses();
-    fireEvent.press(screen.getByTestId('catalogue-table-1'));
-    answerConfirm('Agregar');
+    await fireEvent.press(screen.getByTestId('catalogue-table-1'));
+    await answerConfirm('Agregar');
     await waitFor(() => expect(shownSections()).toEqual(STORED_ORDER), { timeout: 20_000 });
     await settle();
     expect(visible('table-1')).toBe(true);

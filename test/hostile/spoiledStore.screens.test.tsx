@@ -38,11 +38,11 @@ afterEach(() => {
 });
 
 /** As a customer who reads the dialog first and then pauses. */
-function answerLast(text: string) {
+async function answerLast(text: string) {
   const calls = (Alert.alert as jest.Mock).mock.calls;
   const buttons = calls[calls.length - 1][2] as AlertButton[];
   aMomentPasses();
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  await act(() => buttons.find((button) => button.text === text)?.onPress?.());
   aMomentPasses();
 }
 
@@ -51,8 +51,8 @@ async function showOver(Screen: ComponentType, key: StoreKey, text: string, para
   await seedStore({ ...goodStore('sesion'), [key]: text });
   const before = await storeContents();
   mockNav.current = makeFakeNav(params);
-  render(<Screen />);
-  act(() => mockNav.current.focus());
+  await render(<Screen />);
+  await act(() => mockNav.current.focus());
   await settle();
   expect(await storeContents()).toEqual(before);
   return before;
@@ -61,8 +61,8 @@ async function showOver(Screen: ComponentType, key: StoreKey, text: string, para
 describe.each(spoiledRows(['tabla']))('the price tables catalogue over %s holding %s', (key, _how, text) => {
   it('starts with no favourite, and an addition stores that table alone', async () => {
     const before = await showOver(GetAllCorre, key, text, { corre });
-    fireEvent.press(screen.getByTestId('catalogue-table-1'));
-    answerLast('Agregar');
+    await fireEvent.press(screen.getByTestId('catalogue-table-1'));
+    await answerLast('Agregar');
     await settle();
     expect(mockNav.current.navigate.mock.calls).toEqual([['Home']]);
     expect(await storeContents()).toEqual({ ...before, plain: { ...before.plain, tabla: JSON.stringify(JSON.stringify([1])) } });
@@ -73,7 +73,7 @@ describe.each(spoiledRows(['tabla']))('the price tables catalogue over %s holdin
 describe.each(spoiledRows(['grainPrices']))('the sample prices board over %s holding %s', (key, _how, text) => {
   it('a row tap still returns to the dashboard and rewrites nothing', async () => {
     const before = await showOver(Prices, key, text);
-    fireEvent.press(screen.getByText('CTU9'));
+    await fireEvent.press(screen.getByText('CTU9'));
     await settle();
     expect(mockNav.current.navigate.mock.calls).toEqual([['Home']]);
     expect(await storeContents()).toEqual(before);
@@ -83,8 +83,8 @@ describe.each(spoiledRows(['grainPrices']))('the sample prices board over %s hol
 describe.each(spoiledRows(['menuVelmora']))('the home menu setup over %s holding %s', (key, _how, text) => {
   it('Add and Quit still return to the dashboard and rewrite nothing', async () => {
     const before = await showOver(Config, key, text);
-    fireEvent.press(screen.getAllByText('Add')[0]);
-    fireEvent.press(screen.getAllByText('Quit')[1]);
+    await fireEvent.press(screen.getAllByText('Add')[0]);
+    await fireEvent.press(screen.getAllByText('Quit')[1]);
     await settle();
     expect(mockNav.current.navigate.mock.calls).toEqual([['Home'], ['Home']]);
     expect(await storeContents()).toEqual(before);

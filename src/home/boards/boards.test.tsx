@@ -60,13 +60,13 @@ async function show(Board: unknown, reply: unknown, setup: Setup = {}) {
   if (!read.ok || read.data === null) throw new Error(`${name} draws no board for this reply`);
   const props = { items: read.data as never, head: SECTIONS[name].card!.head, nav: asScreenNav<'Home'>(makeFakeNav()) };
   const Drawn = Board as AnyBoard;
-  const view = render(<Drawn {...props} />, { wrapper: setup.wrapper });
+  const view = await render(<Drawn {...props} />, { wrapper: setup.wrapper });
   // The board's favourite list is read, and the icon font redraws its glyphs once ready.
   await act(() => Storage.idle());
   // The customer looks at the board before tapping it, whatever was tapped before.
   aMomentPasses();
-  if (setup.button) fireEvent.press(screen.getByText(QUOTE_TABS[setup.button].label));
-  if (setup.buttonCli) fireEvent.press(screen.getByText(WEATHER_TABS[setup.buttonCli].label));
+  if (setup.button) await fireEvent.press(screen.getByText(QUOTE_TABS[setup.button].label));
+  if (setup.buttonCli) await fireEvent.press(screen.getByText(WEATHER_TABS[setup.buttonCli].label));
   return { ...props, view };
 }
 
@@ -122,7 +122,7 @@ describe('quotes board', () => {
 
   it('a tab chooses the rows shown', async () => {
     await show(QuotesBoard, quotesReply(arrQuotes));
-    fireEvent.press(screen.getByText('TRIGO'));
+    await fireEvent.press(screen.getByText('TRIGO'));
     expect(screen.getAllByTestId(/^quote-/).map((row) => row.props.testID)).toEqual(['quote-ZWH27']);
     expect(screen.getByRole('tab', { name: 'TRIGO' })).toBeSelected();
   });
@@ -152,7 +152,7 @@ describe('quotes board', () => {
 
   it('a row under a category tab offers to add the quote, and "Agregar" stores it', async () => {
     await show(QuotesBoard, quotesReply(arrQuotes), { button: 2, array: ['ZSF27'] });
-    fireEvent.press(screen.getByTestId('quote-ZCH27'));
+    await fireEvent.press(screen.getByTestId('quote-ZCH27'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Cotizaciones', '¿Agregar este activo a favoritos?', { cancelable: false }]);
     expect(dialog.buttons).toEqual([
@@ -169,7 +169,7 @@ describe('quotes board', () => {
 
   it('a row under FAVS offers to remove the quote, and "Remover" takes it out of the stored list and the tab', async () => {
     await show(QuotesBoard, quotesReply(arrQuotes), { array: ['ZWH27', 'ZSF27'] });
-    fireEvent.press(screen.getByTestId('quote-ZWH27'));
+    await fireEvent.press(screen.getByTestId('quote-ZWH27'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message]).toEqual(['Cotizaciones', '¿Remover este activo de los favoritos?']);
     expect(dialog.buttons).toEqual([
@@ -191,14 +191,14 @@ describe('quotes board', () => {
     await waitFor(() => expect(rows()).toHaveLength(soya.length));
     expect(rows()).toEqual(soya.map((row) => `quote-${row.symbolId.symbol}`));
     expect(StyleSheet.flatten(screen.getByTestId('quote-ZS39').props.style).backgroundColor).toBe('#c8f2dc');
-    fireEvent.press(screen.getByTestId('quote-ZS39'));
+    await fireEvent.press(screen.getByTestId('quote-ZS39'));
     expect(lastDialog().message).toBe('¿Agregar este activo a favoritos?');
   });
 
   it('"VER MÁS" opens the quotes list with arrQuotes as received', async () => {
     const asObject = { 1: quote('ZWH27'), 0: quote('ZSF27') };
     const { nav } = await show(QuotesBoard, quotesReply(asObject));
-    fireEvent.press(screen.getByText('VER MÁS'));
+    await fireEvent.press(screen.getByText('VER MÁS'));
     expect(nav.navigate.mock.calls).toEqual([['GetAllCoti', { coti: asObject }]]);
     expect(nav.navigate.mock.calls[0][1].coti).toBe(asObject);
   });
@@ -229,9 +229,9 @@ describe('weather board', () => {
 
   it('the tabs choose the cards shown', async () => {
     await show(WeatherBoard, weather(markers), { arrayCli: ['5'] });
-    fireEvent.press(screen.getByText('CIUDADES'));
+    await fireEvent.press(screen.getByText('CIUDADES'));
     expect(screen.getAllByTestId(/^city-/)).toHaveLength(3);
-    fireEvent.press(screen.getByText('FAVORITOS'));
+    await fireEvent.press(screen.getByText('FAVORITOS'));
     expect(screen.getAllByTestId(/^city-/).map((card) => card.props.testID)).toEqual(['city-5']);
   });
 
@@ -254,7 +254,7 @@ describe('weather board', () => {
     await waitFor(() => expect(cards()).toHaveLength(cities.length));
     expect(cards()).toEqual(cities.map((_, at) => `city-${at + 1}`));
     expect(within(screen.getByTestId('city-17')).getByText('Ciudad 17')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('city-17'));
+    await fireEvent.press(screen.getByTestId('city-17'));
     expect(lastDialog().message).toBe('¿Agregar esta ciudad a favoritos?');
   });
 
@@ -265,7 +265,7 @@ describe('weather board', () => {
 
   it('a card under CIUDADES offers to add the city, and "Agregar" stores its id; the number 7 counts as the stored "7"', async () => {
     await show(WeatherBoard, weather([...markers, marker(7, 'Otra')]), { buttonCli: 1, arrayCli: ['7'] });
-    fireEvent.press(screen.getByTestId('city-5'));
+    await fireEvent.press(screen.getByTestId('city-5'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Clima', '¿Agregar esta ciudad a favoritos?', { cancelable: false }]);
     expect(dialog.buttons).toEqual([
@@ -275,7 +275,7 @@ describe('weather board', () => {
     dialog.press('Agregar');
     await written();
     expect(await stored('city')).toEqual(['7', '5']);
-    fireEvent.press(screen.getAllByTestId('city-7')[1]);
+    await fireEvent.press(screen.getAllByTestId('city-7')[1]);
     lastDialog().press('Agregar');
     await written();
     expect(await stored('city')).toEqual(['7', '5']);
@@ -283,7 +283,7 @@ describe('weather board', () => {
 
   it('a card under FAVORITOS offers to remove the city, and "Remover" takes its id out of the stored list', async () => {
     await show(WeatherBoard, weather(markers), { arrayCli: [7, '3'] });
-    fireEvent.press(screen.getByTestId('city-7'));
+    await fireEvent.press(screen.getByTestId('city-7'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message]).toEqual(['Clima', '¿Remover está ciudad de los favoritos?']);
     expect(dialog.buttons).toEqual([
@@ -338,7 +338,7 @@ describe('a freshly chosen tab', () => {
     const trace = everyDrawing();
     await show(Board, reply, { ...setup, wrapper: trace.wrapper });
     trace.start();
-    fireEvent.press(screen.getByRole('tab', { name: chosen }));
+    await fireEvent.press(screen.getByRole('tab', { name: chosen }));
     expect(trace.drawings.length).toBeGreaterThan(0);
     for (const drawing of trace.drawings) {
       expect(drawing.tab).toBe(chosen);
@@ -365,8 +365,8 @@ describe('news card', () => {
   it('"VER MÁS" hands over every post; a tap opens the article with its rendered content and its headline in plain words', async () => {
     const posts = [post(1), post(2), post(3), post(4), { id: 9 }];
     const { nav } = await show(NewsCard, posts);
-    fireEvent.press(screen.getByText('VER MÁS'));
-    fireEvent.press(screen.getByTestId('post-1'));
+    await fireEvent.press(screen.getByText('VER MÁS'));
+    await fireEvent.press(screen.getByTestId('post-1'));
     expect(nav.navigate.mock.calls).toEqual([
       ['GetAllNews', { todo: posts }],
       ['GetNew', { contenido: '<p>Nota 2</p>', titulo: 'Titular “2” ya' }],
@@ -376,7 +376,7 @@ describe('news card', () => {
 
   it('a post without content opens the article viewer without one', async () => {
     const { nav } = await show(NewsCard, [{ id: 1, title: { rendered: 'Sin cuerpo' } }]);
-    fireEvent.press(screen.getByTestId('post-0'));
+    await fireEvent.press(screen.getByTestId('post-0'));
     expect(nav.navigate).toHaveBeenCalledWith('GetNew', { contenido: undefined, titulo: 'Sin cuerpo' });
   });
 });
@@ -406,8 +406,8 @@ describe('services card', () => {
   it('"VER MÁS" hands over the page record; a tap opens the service with its content markup', async () => {
     const page = servicesPage(2);
     const { nav } = await show(ServicesCard, page);
-    fireEvent.press(screen.getByText('VER MÁS'));
-    fireEvent.press(screen.getByTestId('service-1'));
+    await fireEvent.press(screen.getByText('VER MÁS'));
+    await fireEvent.press(screen.getByTestId('service-1'));
     expect(nav.navigate.mock.calls).toEqual([
       ['GetAllService', { servi: page }],
       ['GetService', { servicio: '<div class="elementor-tab-content elementor-clearfix"><p>Detalle 2</p></div>' }],
@@ -449,7 +449,7 @@ describe('price tables card', () => {
 
   it('a tap offers to remove the table, and "Remover" takes its position out of the stored list', async () => {
     await show(PriceTablesCard, tables, { corr: [1, 2] });
-    fireEvent.press(screen.getByTestId('table-1'));
+    await fireEvent.press(screen.getByTestId('table-1'));
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Precios por localidad', '¿Remover esta tabla de la home?', { cancelable: false }]);
     expect(dialog.buttons).toEqual([
@@ -467,7 +467,7 @@ describe('price tables card', () => {
 
   it('"VER MÁS" hands over the whole price tables list', async () => {
     const { nav } = await show(PriceTablesCard, tables);
-    fireEvent.press(screen.getByText('VER MÁS'));
+    await fireEvent.press(screen.getByText('VER MÁS'));
     expect(nav.navigate).toHaveBeenCalledWith('GetAllCorre', { corre: tables });
     expect(nav.navigate.mock.calls[0][1].corre).toBe(tables);
   });
@@ -502,7 +502,7 @@ describe('a long press anywhere opens nothing and stores nothing', () => {
     const { nav } = await show(Board, items, card);
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
-    for (const text of texts) fireEvent(screen.getByText(text), 'longPress');
+    for (const text of texts) await fireEvent(screen.getByText(text), 'longPress');
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(writes).not.toHaveBeenCalled();
@@ -524,13 +524,13 @@ describe('a burst of taps changes only what the customer confirmed', () => {
 
   it.each(cases)('%s: the taps that follow the confirming one open no dialog', async (_what, Board, reply, setup, tapped, next, button, key, _before, after) => {
     await show(Board, reply, setup);
-    fireEvent.press(screen.getByTestId(tapped));
+    await fireEvent.press(screen.getByTestId(tapped));
     timePasses(DIALOG_SETTLE_MS);
     lastDialog().tap(button);
     await written();
     for (let i = 0; i < 2; i++) {
       timePasses(120);
-      fireEvent.press(screen.getByTestId(next));
+      await fireEvent.press(screen.getByTestId(next));
     }
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(await stored(key)).toEqual(after);
@@ -550,7 +550,7 @@ describe('a burst of taps changes only what the customer confirmed', () => {
         lastDialog().tap(button);
         dialogUp = false;
       } else if (screen.queryByTestId(rowUnder)) {
-        fireEvent.press(screen.getByTestId(rowUnder));
+        await fireEvent.press(screen.getByTestId(rowUnder));
       }
       await written();
       const shown = (Alert.alert as jest.Mock).mock.calls.length;
@@ -561,7 +561,7 @@ describe('a burst of taps changes only what the customer confirmed', () => {
 
   it.each(cases)('%s: five taps 400 ms apart change only the one confirmed', async (_what, Board, reply, setup, tapped, next, button, key, _before, after) => {
     await show(Board, reply, setup);
-    fireEvent.press(screen.getByTestId(tapped));
+    await fireEvent.press(screen.getByTestId(tapped));
     timePasses(DIALOG_SETTLE_MS);
     await tapsAt(next, button, 5, 400);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
@@ -572,7 +572,7 @@ describe('a burst of taps changes only what the customer confirmed', () => {
     await show(PriceTablesCard, tables, { corr: [0, 1, 2] });
     for (const position of [0, 1, 2]) {
       timePasses(650);
-      fireEvent.press(screen.getByTestId(`table-${position}`));
+      await fireEvent.press(screen.getByTestId(`table-${position}`));
       timePasses(650);
       lastDialog().tap('Remover');
       await written();
@@ -588,12 +588,12 @@ describe('a burst of taps changes only what the customer confirmed', () => {
     '%s: a tab tapped at once after a confirmed change shows its rows',
     async (_what, Board, reply, setup, favourite, tab, row) => {
       await show(Board, reply, setup);
-      fireEvent.press(screen.getByTestId(favourite));
+      await fireEvent.press(screen.getByTestId(favourite));
       timePasses(DIALOG_SETTLE_MS);
       lastDialog().tap('Remover');
       await written();
       timePasses(120);
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(screen.getByRole('tab', { name: tab })).toBeSelected();
       expect(screen.getByTestId(row)).toBeOnTheScreen();
     },
@@ -601,7 +601,7 @@ describe('a burst of taps changes only what the customer confirmed', () => {
 
   it.each(cases)('%s: a tap on the dialog sooner than it can be read changes nothing', async (_what, Board, reply, setup, tapped, _next, button, key, before) => {
     await show(Board, reply, setup);
-    fireEvent.press(screen.getByTestId(tapped));
+    await fireEvent.press(screen.getByTestId(tapped));
     timePasses(120);
     lastDialog().tap(button);
     await written();

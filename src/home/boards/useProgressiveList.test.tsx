@@ -8,10 +8,10 @@ afterEach(() => jest.useRealTimers());
 const numbers = (count: number) => Array.from({ length: count }, (_, at) => at);
 
 /** Rows drawn after the first drawing and after each following frame, until no frame is asked for (or a hundred were). */
-function drawnFrameByFrame(hook: { current: readonly (readonly number[])[] }): number[][] {
+async function drawnFrameByFrame(hook: { current: readonly (readonly number[])[] }): Promise<number[][]> {
   const seen = [hook.current.flat()];
   for (let frames = 0; jest.getTimerCount() > 0 && frames < 100; frames++) {
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimers());
     seen.push(hook.current.flat());
   }
   return seen;
@@ -22,25 +22,25 @@ describe('useProgressiveList', () => {
     ['fewer rows than a batch, all at once', 3, [[0, 1, 2]]],
     ['exactly one batch, all at once', 4, [[0, 1, 2, 3]]],
     ['a longer list, one batch more in each frame', 10, [numbers(4), numbers(8), numbers(10)]],
-  ])('draws %s', (_what, count, frames) => {
+  ])('draws %s', async (_what, count, frames) => {
     const rows = numbers(count);
-    const { result } = renderHook(() => useProgressiveList(rows, 4));
+    const { result } = await renderHook(() => useProgressiveList(rows, 4));
     expect(drawnFrameByFrame(result)).toEqual(frames);
   });
 
-  it('hands each batch over as the same array from frame to frame', () => {
+  it('hands each batch over as the same array from frame to frame', async () => {
     const rows = numbers(10);
-    const { result } = renderHook(() => useProgressiveList(rows, 4));
+    const { result } = await renderHook(() => useProgressiveList(rows, 4));
     const first = result.current[0];
-    drawnFrameByFrame(result);
+    await drawnFrameByFrame(result);
     expect(result.current[0]).toBe(first);
   });
 
-  it('starts again from the first batch for new rows, and keeps drawing the same rows', () => {
+  it('starts again from the first batch for new rows, and keeps drawing the same rows', async () => {
     const long = numbers(10);
     const other = numbers(10).map((n) => n + 100);
-    const { result, rerender } = renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: long } });
-    drawnFrameByFrame(result);
+    const { result, rerender } = await renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: long } });
+    await drawnFrameByFrame(result);
     rerender({ rows: long });
     expect(result.current.flat()).toEqual(long);
 
@@ -49,15 +49,15 @@ describe('useProgressiveList', () => {
   });
 
   describe('rows built anew on every drawing', () => {
-    it('draws them batch by batch to the end, with no drawing that sets off another', () => {
-      const { result } = renderHook(() => useProgressiveList(numbers(10), 4));
+    it('draws them batch by batch to the end, with no drawing that sets off another', async () => {
+      const { result } = await renderHook(() => useProgressiveList(numbers(10), 4));
       expect(drawnFrameByFrame(result)).toEqual([numbers(4), numbers(8), numbers(10)]);
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it('keeps its place and its batches when a drawing between frames hands over the same rows', () => {
-      const { result, rerender } = renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: numbers(10) } });
-      act(() => jest.runOnlyPendingTimers());
+    it('keeps its place and its batches when a drawing between frames hands over the same rows', async () => {
+      const { result, rerender } = await renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: numbers(10) } });
+      await act(() => jest.runOnlyPendingTimers());
       const first = result.current[0];
       rerender({ rows: numbers(10) });
       expect(result.current.flat()).toEqual(numbers(8));
@@ -66,9 +66,9 @@ describe('useProgressiveList', () => {
     });
   });
 
-  it('asks for no frame once it is taken away', () => {
+  it('asks for no frame once it is taken away', async () => {
     const rows = numbers(10);
-    const { unmount } = renderHook(() => useProgressiveList(rows, 4));
+    const { unmount } = await renderHook(() => useProgressiveList(rows, 4));
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

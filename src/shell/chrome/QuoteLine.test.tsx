@@ -5,8 +5,8 @@ import { QuoteCells, QuoteHeads } from './QuoteLine';
 
 // A narrow column must not break "CIERRE" or "1049.75" inside the word: on the phone,
 // where a large font setting can still make one too wide, such a text shrinks to one line.
-it('on the phone heads and cells shrink to one line; the symbol and its month may wrap between them', () => {
-  render(
+it('on the phone heads and cells shrink to one line; the symbol and its month may wrap between them', async () => {
+  await render(
     <>
       <QuoteHeads background={colors.quote.boardHeads} />
       <QuoteCells symbol="ZSF27" description="Ene 27" cells={['1049.75', '+6.25']} />

@@ -27,20 +27,20 @@ describe('menu button', () => {
     });
   });
 
-  it('is always on the company pages, and is a button named Abrir menú', () => {
+  it('is always on the company pages, and is a button named Abrir menú', async () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/isAndroid', () => ({ isAndroid: false }));
       expect(leftOf(require('../../menu/WebPageScreen').options)).not.toBeNull();
     });
-    render(<>{leftOf(require('../../menu/WebPageScreen').options)}</>);
+    await render(<>{leftOf(require('../../menu/WebPageScreen').options)}</>);
     expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeTruthy();
   });
 });
 
-it('the standard header has no title and a white "Atrás" back control', () => {
+it('the standard header has no title and a white "Atrás" back control', async () => {
   const { standardHeader } = require('./headers');
   expect(standardHeader.title).toBe('');
   expect(standardHeader.headerStyle).toEqual({ backgroundColor: '#d6851c' });
-  render(<>{leftOf(standardHeader, { canGoBack: true })}</>);
+  await render(<>{leftOf(standardHeader, { canGoBack: true })}</>);
   expect(screen.getByText('Atrás')).toBeTruthy();
 });

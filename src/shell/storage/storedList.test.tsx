@@ -68,7 +68,7 @@ describe('useStoredList', () => {
 
   it('shows the stored list, and a change once its write has ended', async () => {
     await AsyncStorage.setItem('fav', twice(['ZSN26']));
-    render(<Symbols />);
+    await render(<Symbols />);
     await waitFor(() => expect(screen.getByTestId('symbols')).toHaveTextContent('ZSN26'));
     await act(async () => {
       screen.getByTestId('symbols').props.onPress();
@@ -85,7 +85,7 @@ describe('useStoredList', () => {
   ])('tells when %s: %s', async (_what, text, absent) => {
     if (text !== null) await AsyncStorage.setItem('fav', text);
     const onAbsent = jest.fn();
-    render(<Symbols onAbsent={onAbsent} />);
+    await render(<Symbols onAbsent={onAbsent} />);
     await act(() => Storage.idle());
     await act(() => Storage.idle());
     expect(onAbsent).toHaveBeenCalledTimes(absent ? 1 : 0);
