@@ -53,20 +53,52 @@ export async function type(placeholder: string, text: string): Promise<void> {
 /** Runs what sends forms, then waits until every form it sent has been answered and handled. */
 export async function whileSending(send: () => unknown): Promise<void> {
   const before = posts.mock.results.length;
-  // presses are async: what they sent is counted once they are done
-  await send();
-  const sent = posts.mock.results.slice(before).map((result) => result.value);
+  // One act from the send to the screen's last continuation: an event whose handler is
+  // async is awaited to its end, and a reply handled after the event's own act would
+  // update the screen outside any.
   await act(async () => {
+    await send();
+    const sent = posts.mock.results.slice(before).map((result) => result.value);
     await Promise.all(sent);
     // the screen's own continuation after the reply
     await new Promise((resolve) => setImmediate(resolve));
   });
 }
 
+/**
+ * Runs what sends forms and returns once the screen has drawn it, while the replies are
+ * still on their way (a latency knob keeps them there); the function it returns waits
+ * until every form sent has been answered and handled.
+ */
+export async function sentNotAnswered(send: () => unknown): Promise<() => Promise<void>> {
+  const before = posts.mock.results.length;
+  await send();
+  const sent = posts.mock.results.slice(before).map((result) => result.value);
+  return () =>
+    act(async () => {
+      await Promise.all(sent);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+}
+
+/**
+ * A tap on the button drawn with this text that does not wait for its handler:
+ * `fireEvent.press` waits for the promise an async `onPress` returns, so each tap of a
+ * burst would wait for the reply the first one asked for. The button takes it as the
+ * click TalkBack sends, which calls `onPress` and drops what it returns.
+ */
+export async function tap(text: string): Promise<void> {
+  let button: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (button && typeof button.props.onClick !== 'function') button = button.parent;
+  // a text with its own onPress (a link) takes no click: its handler returns nothing to wait for
+  if (!button) return fireEvent.press(screen.getByText(text));
+  await fireEvent(button, 'click', { nativeEvent: {}, target: button, currentTarget: button, stopPropagation: () => undefined });
+}
+
 /** Presses a button (again and again, without waiting) and waits until every request sent has been handled. */
 export function press(title: string, times = 1): Promise<void> {
   return whileSending(async () => {
-    for (let i = 0; i < times; i++) await fireEvent.press(screen.getByText(title));
+    for (let i = 0; i < times; i++) await tap(title);
   });
 }
 

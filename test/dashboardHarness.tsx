@@ -1,8 +1,8 @@
 // Screen tests of the dashboard against the stand-in peers over loopback. In a test file:
 //   const peers = setUpDashboardTests();
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Alert, Text } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Alert, Text, type RefreshControlProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEMO_ACCOUNT } from '../peers/server';
@@ -78,6 +78,12 @@ export async function settle(): Promise<void> {
 export async function focus(): Promise<void> {
   await act(() => currentNav().focus());
   await settle();
+}
+
+/** The pull-to-refresh control of the dashboard's list, as the screen drew it last. */
+export function pullControl(): RefreshControlProps & { onRefresh: () => void } {
+  // The stand-in scroll view hands its props to the element it draws, the control among them.
+  return (screen.getByTestId('dashboard').props.refreshControl as ReactElement<RefreshControlProps & { onRefresh: () => void }>).props;
 }
 
 /** The sections drawn, top to bottom. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Storage } from '../shell/storage/storage';
-import { press, setUpScreenTests, type } from '../../test/accountHarness';
+import { press, sentNotAnswered, setUpScreenTests, tap, type } from '../../test/accountHarness';
 import ForgotPass from './ForgotPass';
 import LegacyLogin from './LegacyLogin';
 import Login1 from './Login1';
@@ -60,12 +60,13 @@ it.each<[string, ComponentType, string, Record<string, string>, string]>([
   expect(busyOf(title)).toBe(false);
   expect(mark()).toBeNull();
 
-  const answered = press(title);
+  // the reply is 100 ms away: the press is drawn before it lands
+  const answered = await sentNotAnswered(() => tap(title));
   expect(busyOf(title)).toBe(true);
   expect(mark()).toBeOnTheScreen();
   // the caption stays, so the button is still named by it
   expect(screen.getByText(title)).toBeOnTheScreen();
-  await answered;
+  await answered();
 
   expect(peers().requests(path)).toHaveLength(1);
   expect(busyOf(title)).toBe(false);

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, RefreshControl, ScrollView, type ScrollViewInstance } from 'react-native';
-import Sortable, { type SortableGridProps } from 'react-native-sortables';
+import { Alert, ScrollView, type ScrollViewInstance } from 'react-native';
 import type { ReactElement } from 'react';
 
 import type { Knob } from '../../peers/server';
-import { Icon } from '../shell/chrome/Icon';
 import { logPerTest } from '../../test/logLines';
 import {
   alerts,
@@ -15,6 +13,7 @@ import {
   focus,
   inGestureRoot,
   formsSent,
+  pullControl,
   push,
   secureEntries,
   SESSION,
@@ -22,6 +21,7 @@ import {
   setUpDashboardTests,
   shownSections,
 } from '../../test/dashboardHarness';
+import { sortableGrid } from '../../test/sortablesStandIn';
 import { setClock } from '../../test/moments';
 import { HomeHeaderButtons } from './HomeHeader';
 import HomeScreen from './HomeScreen';
@@ -53,8 +53,7 @@ const CONNECTION = 'Ha ocurrido un error de conexión. Por favor verifíquelo.';
 const PATHS = SECTION_PATHS;
 
 const knob = (path: string, value: Knob) => peers().setKnob(path, value);
-const grid = () => screen.UNSAFE_getByType(Sortable.Grid).props as SortableGridProps<SectionRecord>;
-const pullControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+const grid = () => sortableGrid<SectionRecord>().props;
 const pullOn = () => pullControl().enabled !== false;
 /** What the grid reports as a long press lifts a card, and as the finger lets go (a cancelled touch too). */
 const dragStarts = () => grid().onDragStart?.({ key: '', fromIndex: 0, indexToKey: [], keyToIndex: {} });
@@ -289,7 +288,7 @@ describe('a drag while replies land', () => {
     await showWithWeatherLate();
     await act(() => dragStarts());
     const held = drawn();
-    const list = screen.UNSAFE_getByType(Sortable.Grid);
+    const list = sortableGrid().element;
     await act(() => systemTakesTheTouch());
     // The library reports the taken touch as an end, with the order where the card was.
     await act(() => dragEnds(moved(held)));
@@ -297,7 +296,7 @@ describe('a drag while replies land', () => {
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     // The weather that landed meanwhile takes its place, and the list is drawn afresh.
     expect(shownSections()).toEqual(DEFAULT);
-    expect(screen.UNSAFE_getByType(Sortable.Grid)).not.toBe(list);
+    expect(sortableGrid().element).not.toBe(list);
     expect(pullOn()).toBe(true);
     expect(mockTouchWatchers.size).toBe(0);
   });
@@ -336,7 +335,7 @@ describe('a section that lands after the customer has scrolled', () => {
     fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
   /** The grid places and measures the cards drawn, and the content grows to hold them. */
   const cardsLaidOut = async () => {
-    await laidOut(screen.UNSAFE_getByType(Sortable.Grid), 300, 0);
+    await laidOut(sortableGrid().element, 300, 0);
     for (const name of shownSections()) if (name in HEIGHTS) await laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
     await fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
   };
@@ -352,8 +351,8 @@ describe('a section that lands after the customer has scrolled', () => {
     await cardsLaidOut();
     // 100 px into the news card, the first drawn.
     await fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
-    // The stand-in scroll view's methods are shared: only this test's calls count.
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    // The stand-in scroll view's methods are shared, on its prototype: only this test's calls count.
+    const scrollTo = jest.spyOn(ScrollView.prototype as ScrollViewInstance, 'scrollTo').mockClear();
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
     await cardsLaidOut();
@@ -367,7 +366,7 @@ describe('a section that lands after the customer has scrolled', () => {
     await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
     await cardsLaidOut();
     await fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    const scrollTo = jest.spyOn(ScrollView.prototype as ScrollViewInstance, 'scrollTo').mockClear();
     await act(() => dragStarts());
     await settle();
     const [news, tables, ...rest] = grid().data;
@@ -484,7 +483,7 @@ describe('the header', () => {
     await render(<HomeHeaderButtons noti={noti} />);
     const bell = screen.getByRole('button', { name });
     expect(bell).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual([glyph, 'md-exit']);
+    expect(screen.getAllByTestId(/^glyph-/, { includeHiddenElements: true }).map((icon) => String(icon.props.testID).slice('glyph-'.length))).toEqual([glyph, 'md-exit']);
   });
 
   it.each([undefined, 2])('noti %j: no bell, the exit button only', async (noti) => {

@@ -3,9 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import Sortable, { type SortableGridProps } from 'react-native-sortables';
 
 import { focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
+import { sortableGrid } from '../../test/sortablesStandIn';
 import HomeScreen from './HomeScreen';
 import type { SectionRecord } from './types';
 
@@ -66,7 +66,7 @@ describe('a move from TalkBack', () => {
 
   it('does nothing while a drag lasts, whose end stores the order', async () => {
     await show();
-    const grid = screen.UNSAFE_getByType(Sortable.Grid).props as SortableGridProps<SectionRecord>;
+    const grid = sortableGrid<SectionRecord>().props;
     await act(() => grid.onDragStart?.({ key: 'cli', fromIndex: 4, indexToKey: [], keyToIndex: {} }));
     await runAction('COTIZACIONES', 'moveDown');
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();

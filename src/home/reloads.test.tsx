@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../services/http';
 import { logPerTest } from '../../test/logLines';
-import { currentNav, focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
+import { currentNav, focus, inGestureRoot, pullControl, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
 import { setClock } from '../../test/moments';
 import { DEFAULT_ORDER, SECTION_PATHS } from '../../test/sections';
 import { PICTURE_WINDOW } from './DashboardHead';
@@ -34,12 +33,13 @@ const picturesReply = (names: string[]) => ({
 
 /** The pictures the carousel draws, by file name. */
 const pictures = () =>
-  within(screen.getByTestId('carousel'))
-    .UNSAFE_queryAllByType(Image)
+  screen
+    .getByTestId('carousel')
+    .queryAll((node) => node.type === 'Image')
     .map((image) => String((image.props.source as { uri: string }).uri).split('/').pop());
 
-/** A pull, through whatever draws the list and takes the pull. */
-const pull = () => act(() => screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function')[0].props.onRefresh());
+/** A pull, through the control the list draws. */
+const pull = () => act(() => pullControl().onRefresh());
 const label = () => screen.getByTestId('lastRefresh').props.children as string;
 
 // Taken before any test fakes the clock.

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
 
 import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import News from './News';
@@ -23,7 +22,7 @@ describe.each<[string, ComponentType, number, number]>([
     await render(<Screen />);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(rows);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+    expect(screen.container.queryAll((node) => node.type === 'Image')).toHaveLength(pictures);
     for (const row of buttons) await fireEvent.press(row);
     expect(mockNav.navigate.mock.calls).toEqual(buttons.map(() => ['GetNew']));
   });

@@ -13,7 +13,7 @@ import { DEMO_ACCOUNT } from '../../peers/server';
 import App from '../../src/root/App';
 import { captureLog } from '../../src/shell/log';
 import { secureEntries, type } from '../accountHarness';
-import { alerts, answerConfirm, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
+import { alerts, answerConfirm, pullControl, push, settle, setUpDashboardTests, shownSections, preloadSignedInScreens } from '../dashboardHarness';
 
 // The real navigation map, drawn whole.
 jest.unmock('../../src/shell/navigation/screenNav');
@@ -207,7 +207,7 @@ it('with the peers failing or echoing the form back: not one secret on the log e
   await onDashboard();
   // Then every request of the dashboard fails: the pull's loads, the push registration, the toggle.
   knob('*', { failure: '500-html' });
-  await act(() => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+  await act(() => pullControl().onRefresh());
   await settle();
   await toggleAndSignOut();
 
