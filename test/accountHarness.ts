@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { startPeers, type RunningPeers } from '../peers/server';
 import * as http from '../src/services/http';
 import { makeFakeNav, type FakeNav } from './fakeNav';
+import { pressWithoutWaiting } from './events';
 import { aimPeers } from './settingsMock';
 
 let nav: FakeNav = makeFakeNav();
@@ -81,19 +82,8 @@ export async function sentNotAnswered(send: () => unknown): Promise<() => Promis
     });
 }
 
-/**
- * A tap on the button drawn with this text that does not wait for its handler:
- * `fireEvent.press` waits for the promise an async `onPress` returns, so each tap of a
- * burst would wait for the reply the first one asked for. The button takes it as the
- * click TalkBack sends, which calls `onPress` and drops what it returns.
- */
-export async function tap(text: string): Promise<void> {
-  let button: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
-  while (button && typeof button.props.onClick !== 'function') button = button.parent;
-  // a text with its own onPress (a link) takes no click: its handler returns nothing to wait for
-  if (!button) return fireEvent.press(screen.getByText(text));
-  await fireEvent(button, 'click', { nativeEvent: {}, target: button, currentTarget: button, stopPropagation: () => undefined });
-}
+/** A tap on the button drawn with this text; a burst of them does not wait for each reply. */
+export const tap = (text: string): Promise<void> => pressWithoutWaiting(screen.getByText(text));
 
 /** Presses a button (again and again, without waiting) and waits until every request sent has been handled. */
 export function press(title: string, times = 1): Promise<void> {

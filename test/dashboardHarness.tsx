@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Alert, Text, type RefreshControlProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { SortableGridProps } from 'react-native-sortables';
 
 import { DEMO_ACCOUNT } from '../peers/server';
 import type { BoardProps, SectionName } from '../src/home/types';
@@ -84,6 +85,12 @@ export async function focus(): Promise<void> {
 export function pullControl(): RefreshControlProps & { onRefresh: () => void } {
   // The stand-in scroll view hands its props to the element it draws, the control among them.
   return (screen.getByTestId('dashboard').props.refreshControl as ReactElement<RefreshControlProps & { onRefresh: () => void }>).props;
+}
+
+/** The drag list's stand-in (test/sortablesStandIn.tsx) as drawn: its host element, whose props are the ones the screen gave the grid. */
+export function sortableGrid<I>() {
+  const grid = screen.getByTestId('sortable-grid');
+  return { element: grid, props: grid.props as SortableGridProps<I> };
 }
 
 /** The sections drawn, top to bottom. */

@@ -1,12 +1,11 @@
 // The dashboard's drag list, as the phone's tests meet it: its gestures and layout
 // run on Reanimated's UI thread, which Reanimated's jest mock does not run. The grid
 // draws its items in order and keeps its props on a host element of its own
-// (`sortableGrid()`), so a test drives a drag through the callbacks the list would
-// call; the browser suite drags for real.
-import { screen } from '@testing-library/react-native';
+// (`sortableGrid()` in dashboardHarness.tsx), so a test drives a drag through the
+// callbacks the list would call; the browser suite drags for real. Nothing here loads
+// the testing library: a test that loads modules afresh loads this stand-in with them.
 import { createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { SortableGridProps } from 'react-native-sortables';
 
 type GridProps<I> = { data: I[]; keyExtractor?: (item: I) => string; renderItem: (info: { item: I; index: number }) => ReactNode };
 
@@ -19,12 +18,6 @@ function Grid<I>(props: GridProps<I>) {
     { ...props, testID: 'sortable-grid' },
     data.map((item, index) => <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>),
   );
-}
-
-/** The grid drawn: its host element, whose props are the ones the screen gave the grid. */
-export function sortableGrid<I>() {
-  const grid = screen.getByTestId('sortable-grid');
-  return { element: grid, props: grid.props as SortableGridProps<I> };
 }
 
 export const sortablesStandIn = { __esModule: true, default: { Grid } };

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { REQUEST_TIME_LIMIT_MS } from '../services/http';
 import { logPerTest } from '../../test/logLines';
 import { Storage } from '../shell/storage/storage';
 import { alerts, currentNav, formsSent, setUpScreenTests, type } from '../../test/accountHarness';
+import { fireWithoutWaiting } from '../../test/events';
 import ForgotPass from './ForgotPass';
 import LegacyLogin from './LegacyLogin';
 import Login1 from './Login1';
@@ -58,7 +59,8 @@ describe.each(forms)('%s, when the peer takes the form and never answers', (_nam
   /** Fills every field and sends the form with the last field's action key. */
   const send = async () => {
     for (const placeholder of fields) await type(placeholder, 'valor');
-    await fireEvent(screen.getByPlaceholderText(fields[fields.length - 1]), 'submitEditing');
+    // a form that never hears back: its handler's promise ends only with the time limit
+    await fireWithoutWaiting(screen.getByPlaceholderText(fields[fields.length - 1]), 'submitEditing');
   };
 
   it('after the time limit does what a dropped connection does, and the next press sends again', async () => {

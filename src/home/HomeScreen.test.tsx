@@ -20,8 +20,8 @@ import {
   settle,
   setUpDashboardTests,
   shownSections,
+  sortableGrid,
 } from '../../test/dashboardHarness';
-import { sortableGrid } from '../../test/sortablesStandIn';
 import { setClock } from '../../test/moments';
 import { HomeHeaderButtons } from './HomeHeader';
 import HomeScreen from './HomeScreen';

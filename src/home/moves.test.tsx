@@ -4,8 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { focus, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
-import { sortableGrid } from '../../test/sortablesStandIn';
+import { focus, inGestureRoot, settle, setUpDashboardTests, shownSections, sortableGrid } from '../../test/dashboardHarness';
 import HomeScreen from './HomeScreen';
 import type { SectionRecord } from './types';
 

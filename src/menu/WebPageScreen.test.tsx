@@ -60,22 +60,22 @@ it.each<[PageRoute, string, boolean, string]>([
 
 it('Nosotros hands a mail link to the phone, stops the load, then opens Home', async () => {
   const report = await show('WebPageScreen');
-  report('mailto:comercial@velmora.com.ar');
+  await report('mailto:comercial@velmora.com.ar');
   expect(mockDone).toEqual(['open mailto:comercial@velmora.com.ar', 'stop', 'navigate Home']);
 });
 
 it('Contacto, for a mail link that names the search domain, also sends the page on', async () => {
   const report = await show('WebPageScreen1');
   const address = `mailto:x@y.com?body=${SEARCH_DOMAIN}`;
-  report(address);
+  await report(address);
   expect(mockDone).toEqual([`open ${address}`, 'stop', 'navigate Home', `script ${redirectScript(REDIRECT_URL)}`]);
 });
 
 it('acts on every report, also the same address twice, and on none that is empty', async () => {
   const report = await show('WebPageScreen1');
-  report('');
-  report(`${COMPANY_URL}/contactanoss?errors=true`);
-  report(`${COMPANY_URL}/contactanoss?errors=true`);
+  await report('');
+  await report(`${COMPANY_URL}/contactanoss?errors=true`);
+  await report(`${COMPANY_URL}/contactanoss?errors=true`);
   expect(mockDone).toEqual(['stop', 'stop']);
 });
 
@@ -84,7 +84,7 @@ it('goes Home even when no handler takes the mail address', async () => {
   const lines: string[] = [];
   const restore = captureLog(lines);
   const report = await show('WebPageScreen');
-  report('mailto:x@y.com');
+  await report('mailto:x@y.com');
   expect(mockNav.navigate.mock.calls).toEqual([['Home']]);
   await act(() => Promise.resolve());
   restore();

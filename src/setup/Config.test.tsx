@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { captureLog } from '../shell/log';
+import { pressWithoutWaiting } from '../../test/events';
 import { makeFakeNav, type FakeNav } from '../../test/fakeNav';
 import Config from './Config';
 import { homeMenuEntries } from './homeMenu';
@@ -22,7 +23,7 @@ const stored = async () => {
 const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.filter(([key]) => key === KEY).map(([, text]) => JSON.parse(text));
 
 /** Presses "Add" or "Quit" on the row of a title, without waiting for anything. */
-const press = (button: 'Add' | 'Quit', title: string) => fireEvent.press(screen.getAllByText(button)[titleAt[title]]);
+const press = (button: 'Add' | 'Quit', title: string) => pressWithoutWaiting(screen.getAllByText(button)[titleAt[title]]);
 
 async function show(storedText?: string) {
   if (storedText !== undefined) await AsyncStorage.setItem(KEY, storedText);
@@ -91,11 +92,21 @@ describe('the stored home menu', () => {
 describe('presses that do not wait for a new visit', () => {
   it('a press before the read has delivered waits for it, so no stored entry is lost', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([SERVICIOS]));
+    // The visit's read is held until both presses are in.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    let deliver!: () => void;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    getItem.mockImplementationOnce(async (...args: unknown[]) => {
+      await delivered;
+      return read(...args);
+    });
     await render(<Config />);
     await act(() => mockNav.focus());
     await press('Add', 'NOTICIAS');
     await press('Add', 'PRODUCTOS');
     expect(mockNav.navigate).not.toHaveBeenCalled();
+    deliver();
     await settle();
     expect(await stored()).toEqual([SERVICIOS, NOTICIAS, PRODUCTOS]);
     expect(mockNav.navigate.mock.calls).toEqual([['Home'], ['Home']]);

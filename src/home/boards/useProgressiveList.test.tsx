@@ -2,7 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useProgressiveList } from './useProgressiveList';
 
-beforeEach(() => jest.useFakeTimers());
+// Only the frames are faked, so the timer count is the frames asked for: the renderer's
+// own waits (act's turns) keep real time.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestIdleCallback', 'cancelIdleCallback',
+      'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  }),
+);
 afterEach(() => jest.useRealTimers());
 
 const numbers = (count: number) => Array.from({ length: count }, (_, at) => at);
@@ -25,7 +32,7 @@ describe('useProgressiveList', () => {
   ])('draws %s', async (_what, count, frames) => {
     const rows = numbers(count);
     const { result } = await renderHook(() => useProgressiveList(rows, 4));
-    expect(drawnFrameByFrame(result)).toEqual(frames);
+    expect(await drawnFrameByFrame(result)).toEqual(frames);
   });
 
   it('hands each batch over as the same array from frame to frame', async () => {
@@ -41,17 +48,17 @@ describe('useProgressiveList', () => {
     const other = numbers(10).map((n) => n + 100);
     const { result, rerender } = await renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: long } });
     await drawnFrameByFrame(result);
-    rerender({ rows: long });
+    await rerender({ rows: long });
     expect(result.current.flat()).toEqual(long);
 
-    rerender({ rows: other });
-    expect(drawnFrameByFrame(result)).toEqual([other.slice(0, 4), other.slice(0, 8), other]);
+    await rerender({ rows: other });
+    expect(await drawnFrameByFrame(result)).toEqual([other.slice(0, 4), other.slice(0, 8), other]);
   });
 
   describe('rows built anew on every drawing', () => {
     it('draws them batch by batch to the end, with no drawing that sets off another', async () => {
       const { result } = await renderHook(() => useProgressiveList(numbers(10), 4));
-      expect(drawnFrameByFrame(result)).toEqual([numbers(4), numbers(8), numbers(10)]);
+      expect(await drawnFrameByFrame(result)).toEqual([numbers(4), numbers(8), numbers(10)]);
       expect(jest.getTimerCount()).toBe(0);
     });
 
@@ -59,17 +66,17 @@ describe('useProgressiveList', () => {
       const { result, rerender } = await renderHook(({ rows }: { rows: number[] }) => useProgressiveList(rows, 4), { initialProps: { rows: numbers(10) } });
       await act(() => jest.runOnlyPendingTimers());
       const first = result.current[0];
-      rerender({ rows: numbers(10) });
+      await rerender({ rows: numbers(10) });
       expect(result.current.flat()).toEqual(numbers(8));
       expect(result.current[0]).toBe(first);
-      expect(drawnFrameByFrame(result)).toEqual([numbers(8), numbers(10)]);
+      expect(await drawnFrameByFrame(result)).toEqual([numbers(8), numbers(10)]);
     });
   });
 
   it('asks for no frame once it is taken away', async () => {
     const rows = numbers(10);
     const { unmount } = await renderHook(() => useProgressiveList(rows, 4));
-    unmount();
+    await unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });
