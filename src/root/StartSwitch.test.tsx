@@ -87,9 +87,20 @@ describe('the login screen before the map', () => {
     await press('INICIAR SESIÓN');
     expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
 
+    // The login screen's look at the stored session is held, or its token takes it straight back.
+    const secure = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
+    const read = secure.getItemAsync.getMockImplementation()!;
+    let deliver!: () => void;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    secure.getItemAsync.mockImplementation(async (...args: unknown[]) => {
+      await delivered;
+      return read(...args);
+    });
     await act(() => navigationRef.navigate('Auth' as never));
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect([fieldText('email'), fieldText('password')]).toEqual(['', '']);
+    secure.getItemAsync.mockImplementation(read);
+    deliver();
     await settle();
   });
 });

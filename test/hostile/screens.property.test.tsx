@@ -62,7 +62,9 @@ afterEach(() => {
 });
 
 const UNDRAWN_TAG = /^(There is no custom renderer registered for tag|The "[^"]+" tag is a valid HTML element but is not handled by this library)/;
-const isGuardReport = (call: unknown[]) => call.some((part) => String(part).includes('error boundary you provided, DrawingGuard'));
+// The renderer reports an error a boundary caught as ('Caught error:', error, { errorBoundary, componentStack }).
+const isGuardReport = ([title, , info]: unknown[]) =>
+  title === 'Caught error:' && (info as { errorBoundary?: object } | undefined)?.errorBoundary?.constructor.name === 'DrawingGuard';
 
 /** Favourites that match the seeded replies, so the favourite tabs draw rows too. */
 async function seedFavourites() {
@@ -129,7 +131,7 @@ async function drawSection(name: SectionName, reply: unknown) {
   await settle();
 
   if (drawing.kind === 'message') expect(screen.getByText(drawing.message)).toBeOnTheScreen();
-  if (drawing.kind === 'nothing') expect(view.toJSON()).toMatchObject({ children: null });
+  if (drawing.kind === 'nothing') expect(view.toJSON()).toMatchObject({ children: [] });
   if (drawing.kind === 'board') expect(screen.queryByText(/Lo sentimos/)).toBeNull();
 
   await pressAll(() => screen.queryAllByRole('tab'));

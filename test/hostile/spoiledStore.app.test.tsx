@@ -65,7 +65,7 @@ describe.each(spoiledRows(['token', 'notify', 'variable', 'fav', 'city', 'tabla'
 describe('the customer replaces a spoiled favourite list by changing it', () => {
   const NOT_JSON = '[0,';
 
-  it.each<[StoreKey, () => void, string]>([
+  it.each<[StoreKey, () => Promise<void>, string]>([
     [
       'fav',
       async () => {
@@ -84,7 +84,7 @@ describe('the customer replaces a spoiled favourite list by changing it', () => 
     ],
   ])('%s: the one added stands alone, every other key is as it was', async (key, add, after) => {
     const before = await startWith(key, NOT_JSON, STORED_ORDER);
-    add();
+    await add();
     await answerConfirm('Agregar');
     await settle();
     expect(await storeContents()).toEqual({ ...before, plain: { ...before.plain, [key]: after } });
