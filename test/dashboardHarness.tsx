@@ -97,6 +97,9 @@ export function answerConfirm(text: string): void {
 /** The inputs each board stand-in was drawn with last, by board name. */
 export const boardProps: Record<string, BoardProps<SectionName>> = {};
 
+/** Every drawing of a board stand-in, by board name, in turn; a test empties it when it starts counting. */
+export const boardsDrawn: string[] = [];
+
 /**
  * A board that draws its name and keeps its inputs, so card tests do not depend
  * on how the boards look:
@@ -106,6 +109,7 @@ export function boardStandIn(name: string) {
   return {
     [name]: (props: BoardProps<SectionName>) => {
       boardProps[name] = props;
+      boardsDrawn.push(name);
       return <Text>{name}</Text>;
     },
   };

@@ -1,6 +1,6 @@
 // The dashboard: the focus steps, pull-to-refresh, dragging and sign-out, over
 // the section loads and the notification choice, each of which owns its state.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { HeaderRow } from '../shell/chrome/headers';
 import type { ScreenNav } from '../shell/navigation/screenNav';
@@ -31,10 +31,11 @@ export interface Dashboard {
   pullRefresh: number;
   /** raised when a drag ends with no order taken: the list draws the rows afresh, as they stand */
   listRevision: number;
+  /** the same function for the screen's life */
   refreshScreen(): void;
   dragBegins(): void;
   dragEnds(order: SectionRecord[]): void;
-  /** moves by one place without dragging, stored as a drag's order is */
+  /** places and moves by one place without dragging, stored as a drag's order is; a new one only when the places change */
   reorder: Reorder;
 }
 
@@ -146,6 +147,18 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     operations.current = { willFocus, didFocus, notiOff: choice.notiOff, logout };
   });
 
+  // What the cards and the head are handed keeps its identity, so a landing draws only the card that landed.
+  const latest = useRef({ refreshScreen, moveSection });
+  useLayoutEffect(() => {
+    latest.current = { refreshScreen, moveSection };
+  });
+  const [stable] = useState(() => ({
+    refreshScreen: () => latest.current.refreshScreen(),
+    move: (name: SectionName, move: Move) => latest.current.moveSection(name, move),
+  }));
+  const shown = dragged ?? loads.shown;
+  const reorder = useMemo<Reorder>(() => ({ placeOf: (name) => placeOf(shown, name), move: stable.move }), [shown, stable]);
+
   // Set once the screen is on view: until then the static header's buttons lead nowhere.
   const { noti } = choice;
   useLayoutEffect(() => {
@@ -167,16 +180,16 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   }, [nav]);
 
   return {
-    shown: dragged ?? loads.shown,
+    shown,
     isLoading: loads.isLoading && dragged === null,
     lastRefresh,
     carouselData: loads.carouselData,
     allFailed: loads.allFailed,
     pullRefresh,
     listRevision,
-    refreshScreen,
+    refreshScreen: stable.refreshScreen,
     dragBegins,
     dragEnds,
-    reorder: { placeOf: (name) => placeOf(dragged ?? loads.shown, name), move: moveSection },
+    reorder,
   };
 }
