@@ -83,6 +83,8 @@ export default function HomeScreen() {
           overDrag="vertical"
           // A still press on a tall card must not move it: the card stays where the finger took it.
           enableActiveItemSnap={false}
+          // A lifted card is as wide as the window: grown, it would leave it at both sides.
+          activeItemScale={1}
           // A card that grows or shrinks (a tab chosen, a section landing) moves the rest at once,
           // as a list does: cards sliding into place would take the next tap where they pass.
           itemsLayoutTransitionMode="reorder"
