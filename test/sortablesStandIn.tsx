@@ -42,7 +42,7 @@ function useItemContext() {
 
 /** The grid's shared values as they stand before it has measured anything: every item in the flow. */
 function useCommonValuesContext() {
-  return { usesAbsoluteLayout: { value: false }, itemLayoutPositions: { value: {} } };
+  return { usesAbsoluteLayout: { value: false }, itemCurrentPositions: { value: {} } };
 }
 
 export const sortablesStandIn = { __esModule: true, default: { Grid }, useItemContext, useCommonValuesContext };
