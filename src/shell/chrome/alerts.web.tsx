@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore, t
 
 import { colors } from '../theme';
 import type { Dialog } from './dialogs';
-import { afterDialog, DIALOG_SETTLE_MS, gate, type Gate } from './pressGuard';
+import { afterDialog, DIALOG_SETTLE_MS, gate, touchedAt, type Gate } from './pressGuard';
 import { texts } from './texts';
 
 // The browser preview draws the phone's alerts as an accessible modal. Like the
@@ -105,9 +105,10 @@ function useSettling(top: ShownAlert | undefined) {
     const timer = setTimeout(redraw, Math.ceil(settling?.remaining() ?? 0));
     return () => clearTimeout(timer);
   }, [settling, turn, waiting]);
-  // A press too soon keeps the buttons waiting a little longer.
-  const ready = () => {
-    const passed = settling?.pass() ?? true;
+  // A press too soon keeps the buttons waiting a little longer. The touch's own
+  // time counts: on a busy page the click of a burst is handled long after it came.
+  const ready = (event: unknown) => {
+    const passed = settling?.pass(touchedAt(event)) ?? true;
     if (!passed) redraw();
     return passed;
   };
@@ -158,11 +159,10 @@ export function AlertHost() {
   const top = alerts[alerts.length - 1];
   const { waiting, ready } = useSettling(top);
   const overlayRef = useHoldsFocus(top !== undefined);
-  const close = (run?: () => void) => {
-    if (!top || !ready()) return;
+  const close = (event: unknown, run?: () => void) => {
+    if (!top || !ready(event)) return;
     publish(shown.filter((alert) => alert.id !== top.id));
-    afterDialog();
-    run?.();
+    afterDialog(event, run);
   };
   // "Cancelar" of a confirmation and the one button of an information alert run nothing.
   const escape = useRef(close);
@@ -176,7 +176,7 @@ export function AlertHost() {
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      escape.current();
+      escape.current(event);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -198,7 +198,7 @@ export function AlertHost() {
               autoFocus={index === top.buttons.length - 1}
               aria-disabled={waiting || undefined}
               style={buttonStyle}
-              onClick={() => close(button.run)}>
+              onClick={(event) => close(event, button.run)}>
               {button.text}
             </button>
           ))}
