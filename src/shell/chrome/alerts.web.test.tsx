@@ -116,15 +116,16 @@ describe('a burst of clicks', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  /** A click that came at `at` on the page's clock, whenever it is handled. */
+  const clickAt = (at: number) => {
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(click, 'timeStamp', { value: at });
+    return click;
+  };
+
   it('on a busy page counts from each click\'s own time, not from when the page runs its handler', () => {
     const action = jest.fn();
     const boardPress = jest.fn();
-    /** A click that came at `at` on the page's clock, whenever it is handled. */
-    const clickAt = (at: number) => {
-      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-      Object.defineProperty(click, 'timeStamp', { value: at });
-      return click;
-    };
     act(() => showConfirm(dialogs.removeTable, action));
     const opened = performance.now();
     // A click of the burst that opened the dialog, handled only once the dialog's moment is over.
@@ -140,6 +141,17 @@ describe('a burst of clicks', () => {
     timePasses(300);
     guarded(boardPress)({ timeStamp: answered + 650 });
     expect(boardPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a busy page waits from the touch that opened the confirmation: an answer 650 ms after it acts', () => {
+    const action = jest.fn();
+    const tapped = performance.now();
+    // The row's tap is handled 300 ms late, and its dialog comes up then.
+    timePasses(300);
+    act(() => guarded(() => showConfirm(dialogs.addTable, action))({ timeStamp: tapped }));
+    timePasses(400);
+    act(() => void buttonNamed('Agregar').dispatchEvent(clickAt(tapped + 650)));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('that goes on after any alert closes reaches no board until it pauses', () => {

@@ -22,14 +22,15 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 // A confirmation's buttons wait for a moment from when it comes on top, also
-// again when the alert over it closes.
+// again when the alert over it closes: from the touch that brought it there, as
+// the clicks on its buttons count from their own touches.
 const settlingOf = new WeakMap<ShownAlert, Gate>();
 
 function publish(next: ShownAlert[]): void {
   const top = next[next.length - 1];
   if (top && top !== shown[shown.length - 1]) {
     const settling = gate();
-    if (top.confirm) settling.hold(DIALOG_SETTLE_MS);
+    if (top.confirm) settling.hold(DIALOG_SETTLE_MS, touchedAt());
     settlingOf.set(top, settling);
   }
   shown = next;
@@ -161,8 +162,10 @@ export function AlertHost() {
   const overlayRef = useHoldsFocus(top !== undefined);
   const close = (event: unknown, run?: () => void) => {
     if (!top || !ready(event)) return;
-    publish(shown.filter((alert) => alert.id !== top.id));
-    afterDialog(event, run);
+    afterDialog(event, () => {
+      publish(shown.filter((alert) => alert.id !== top.id));
+      run?.();
+    });
   };
   // "Cancelar" of a confirmation and the one button of an information alert run nothing.
   const escape = useRef(close);
