@@ -241,7 +241,8 @@ test('names every frame: a company page by its page, the article by its headline
     const article = frame.contentFrame();
     await expect(article.locator('body')).toBeVisible();
     await expect(article.locator('html')).toHaveAttribute('lang', 'es');
-    await expect(article.locator('title')).toHaveText(headline);
+    // The title is not drawn: its text is read, once the page is there.
+    expect(await article.locator('title').textContent()).toBe(headline);
   });
   for (const [route, name] of [
     ['/nosotros', 'Nosotros'],
