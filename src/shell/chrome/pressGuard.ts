@@ -30,8 +30,14 @@ export const AFTER_MOVE_MS = 600;
  */
 export const BURST_GAP_MS = 500;
 
+/**
+ * After a lifted card is let go, presses wait this long: the release that ends the
+ * drag reaches the card's own controls too, sometimes after the drag's end is told.
+ */
+export const AFTER_DRAG_MS = 300;
+
 /** No hold lasts longer than this from the moment it starts. */
-export const LONGEST_HOLD_MS = Math.max(DIALOG_SETTLE_MS, AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS);
+export const LONGEST_HOLD_MS = Math.max(DIALOG_SETTLE_MS, AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS, AFTER_DRAG_MS);
 
 // A clock that never goes back, unlike the wall clock the customer may change.
 const now = (): number => performance.now();
@@ -69,6 +75,12 @@ export function gate(): Gate {
 // One for the whole app: a burst that starts on one screen goes on over the next.
 const presses = gate();
 
+// Apart from the bursts: the press that lifted a card was never meant for a control,
+// and a press refused while a card is up must not hold the taps after the drop.
+let cardsUp = 0;
+const dropped = gate();
+const noCardUp = (): boolean => cardsUp === 0 && dropped.remaining() === 0;
+
 /** A dialog has closed: the presses that follow at once are the same burst. */
 export const afterDialog = (): void => presses.hold(AFTER_DIALOG_MS);
 
@@ -76,11 +88,33 @@ export const afterDialog = (): void => presses.hold(AFTER_DIALOG_MS);
 export const afterMove = (): void => presses.hold(AFTER_MOVE_MS);
 
 /**
+ * A card has been lifted for a drag: no press acts until the returned drop is
+ * called, nor for `AFTER_DRAG_MS` after it. Dropping twice drops once.
+ */
+export function cardLifted(): () => void {
+  cardsUp += 1;
+  let down = false;
+  return () => {
+    if (down) return;
+    down = true;
+    cardsUp -= 1;
+    dropped.hold(AFTER_DRAG_MS);
+  };
+}
+
+/**
  * A press handler for boards, cards and lists: it does nothing while presses wait.
  * A control that stores nothing and opens nothing (a board's tabs) needs none.
  */
 export function guarded<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
   return (...args) => {
-    if (presses.pass()) action(...args);
+    if (noCardUp() && presses.pass()) action(...args);
+  };
+}
+
+/** For the controls outside the burst's guard (a board's tabs): only the press that lifted a card does nothing. */
+export function unlessLifting<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    if (noCardUp()) action(...args);
   };
 }
