@@ -55,6 +55,8 @@ module.exports = defineConfig([
     ignores: ['src/shell/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
+  // Playwright's fixtures hand their value on through a function named `use`: no React there.
+  { files: ['e2e/**', 'playwright.config.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/**'],

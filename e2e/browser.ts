@@ -6,7 +6,7 @@ import { peersControl } from '../test/peersControl';
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) candidates.push(path.join(dir, 'chromium'));
   const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
@@ -29,14 +29,17 @@ export function checkBrowserVersion(version: string, driver = driverChromium): v
   }
 }
 
+/** How the suite and the benchmarks start Debian's Chromium. */
+export const launchOptions = () => ({
+  executablePath: chromiumPath(),
+  headless: true,
+  // Chromium refuses to start as root with its sandbox on.
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
 export async function launch(): Promise<Browser> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // Chromium refuses to start as root with its sandbox on.
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(launchOptions());
   try {
     checkBrowserVersion(browser.version());
   } catch (error) {

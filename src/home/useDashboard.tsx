@@ -12,7 +12,7 @@ import { HomeHeaderButtons } from './HomeHeader';
 import { lastRefreshText } from './lastRefresh';
 import { checkPermission } from './pushRegistration';
 import { movedByOne, placeOf, placeText, type Move, type Reorder } from './reorder';
-import { SECTIONS } from './sections';
+import { drawsSomething, SECTIONS } from './sections';
 import { storedOrderValue } from './storedOrder';
 import type { SectionName, SectionRecord } from './types';
 import { useNotificationChoice } from './useNotificationChoice';
@@ -154,11 +154,11 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   const moveSection = (name: SectionName, move: Move) => {
     // A drag under way stores the order it ends with, which would undo this move.
     if (drag.current === 'on') return;
-    const order = movedByOne(loads.shown, name, move);
+    const order = movedByOne(loads.shown, name, move, drawsSomething);
     if (order === null) return;
     const { shown, stored } = loads.dragged(order);
     void Storage.set('variable', storedOrderValue(stored));
-    const place = placeOf(shown, name);
+    const place = placeOf(shown, name, drawsSomething);
     const head = SECTIONS[name].card?.head;
     if (place !== null && head !== undefined) announce(placeText(head.title, place));
   };
@@ -199,6 +199,6 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     refreshScreen,
     dragBegins,
     dragEnds,
-    reorder: { placeOf: (name) => placeOf(dragged ?? loads.shown, name), move: moveSection },
+    reorder: { placeOf: (name) => placeOf(dragged ?? loads.shown, name, drawsSomething), move: moveSection },
   };
 }

@@ -104,3 +104,41 @@ describe('a card lifted for a drag', () => {
     expect(pressWith(unlessLifting, 0)).toBe(true);
   });
 });
+
+describe('on a busy phone, which runs the handlers late and close together, the touches\' own times count', () => {
+  // The phone stamps its touches on a clock of its own, far from the guard's.
+  const PHONE_CLOCK = 9_000_000;
+  type Step = [touched: number, handled: number, kind: 'press' | 'move' | 'dialog'];
+
+  /** Each step's press or dialog close, touched and handled at those ms from the start; whether each press acted. */
+  function run(steps: Step[]): boolean[] {
+    const start = clock;
+    const at = (ms: number) => ({ nativeEvent: { timestamp: PHONE_CLOCK + start + ms } });
+    // A quiet moment before: a handler that runs at once shows where the phone's clock stands.
+    clock = start - 10_000;
+    guarded((_touch: unknown) => undefined)(at(-10_000));
+    return steps.map(([touched, handled, kind]) => {
+      clock = start + handled;
+      if (kind === 'dialog') {
+        afterDialog(at(touched));
+        return true;
+      }
+      const action = jest.fn((_touch: unknown) => (kind === 'move' ? afterMove() : undefined));
+      guarded(action)(at(touched));
+      return action.mock.calls.length === 1;
+    });
+  }
+
+  it.each<[string, Step[], boolean[]]>([
+    ['a tap 650 ms after the one that moved acts, though handled 300 ms after it', [[0, 400, 'move'], [650, 700, 'press']], [true, true]],
+    ['a tap 650 ms after a dialog\'s close acts, though handled 300 ms after it', [[0, 400, 'dialog'], [650, 700, 'press']], [true, true]],
+    ['a tap 100 ms after the one that moved is held, though handled 700 ms after it', [[0, 0, 'move'], [100, 700, 'press']], [true, false]],
+    [
+      'taps 200 ms apart after a move are held, handled in a clump, until a pause',
+      [[0, 300, 'move'], [200, 310, 'press'], [400, 320, 'press'], [600, 330, 'press'], [600 + BURST_GAP_MS, 1200, 'press']],
+      [true, false, false, false, true],
+    ],
+  ])('%s', (_what, steps, acted) => {
+    expect(run(steps)).toEqual(acted);
+  });
+});
