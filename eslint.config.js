@@ -44,7 +44,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**', 'reports/**'] },
+  { ignores: ['dist/**', 'android/**', 'ios/**', '.expo/**', 'reports/**'] },
   // The import plugin misreads expo-notifications' compiled output (an export after a
   // comment on the same line) and finds none of its names; tsc checks them instead.
   // React Native's own entry stays ignored as Expo's config has it (Flow, not JavaScript).
@@ -55,6 +55,8 @@ module.exports = defineConfig([
     ignores: ['src/shell/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
+  // Playwright's fixtures hand their value on through a function named `use`: no React there.
+  { files: ['e2e/**', 'playwright.config.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/**'],

@@ -1,23 +1,21 @@
-import { openApp, peers, peersUrl, step, sharedBrowser } from './browser';
+import { expect, test } from './fixtures';
 
-const browser = sharedBrowser();
-
-it('opens on the login screen, with no header', async () => {
-  const { page, errors } = await openApp(browser());
-  await step(page, 'login form shown', async () => {
-    await page.getByPlaceholder('email', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
+test('opens on the login screen, with no header', async ({ app }) => {
+  const { page, errors } = await app.open();
+  await test.step('login form shown', async () => {
+    await expect(page.getByPlaceholder('email', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
   });
-  await step(page, 'no header', async () => {
-    expect(await page.getByRole('button', { name: 'Atrás' }).count()).toBe(0);
-    expect(await page.getByRole('heading').count()).toBe(0);
+  await test.step('no header', async () => {
+    await expect(page.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+    await expect(page.getByRole('heading')).toHaveCount(0);
   });
   expect(errors).toEqual([]);
 });
 
-it('reaches every kind of peer endpoint from the browser and decodes the replies', async () => {
-  const { page } = await openApp(browser());
-  const replies = await step(page, 'requests from the page', () =>
+test('reaches every kind of peer endpoint from the browser and decodes the replies', async ({ app, peers, peersUrl }) => {
+  const { page } = await app.open();
+  const replies = await test.step('requests from the page', () =>
     page.evaluate(async (base) => {
       const form = new FormData();
       form.append('email', 'demo@velmora.com.ar');
@@ -32,7 +30,7 @@ it('reaches every kind of peer endpoint from the browser and decodes the replies
         posts: await posts.json(),
         tables: await tables.json(),
       };
-    }, peersUrl()),
+    }, peersUrl),
   );
   expect(replies.login.status).toBe(1);
   expect(typeof replies.login.data.user.token).toBe('string');
@@ -40,7 +38,7 @@ it('reaches every kind of peer endpoint from the browser and decodes the replies
   expect(replies.posts.length).toBeGreaterThanOrEqual(12);
   expect(Object.keys(replies.tables).length).toBeGreaterThan(0);
 
-  const requests = await peers().requests('/gateway/login');
+  const requests = await peers.requests('/gateway/login');
   expect(requests).toHaveLength(1);
   expect(requests[0].method).toBe('POST');
   expect(requests[0].form).toEqual([

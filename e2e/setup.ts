@@ -3,23 +3,27 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startPeers } from '../peers/server';
-import { freePort } from './ports';
-import { serveStatic } from './staticServer';
-
 const root = path.resolve(__dirname, '..');
 
-export default async function setup(): Promise<void> {
+/**
+ * The peers' base address the export is built with. The addresses are inlined at build
+ * time, and each worker has peers of its own: its static server writes that worker's
+ * address in place of this one in the scripts and pages it serves.
+ */
+export const PEERS_PLACEHOLDER = 'http://peers.e2e.invalid';
+
+/** The web export, built once per run; the function returned removes it. */
+export default async function setup(): Promise<() => void> {
+  // E2E_WEB_DIR reuses an export made with the placeholder (while working on the flows).
+  const given = process.env.E2E_WEB_DIR;
+  if (given && fs.existsSync(path.join(given, 'index.html'))) return () => undefined;
+
   // A folder of its own per run, bundler cache included, so runs side by side never
-  // serve each other's export (the addresses inlined differ per run).
+  // serve each other's export.
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const buildDir = path.join(work, 'web');
   const cacheDir = path.join(work, 'tmp');
   fs.mkdirSync(cacheDir);
-  const peersPort = await freePort();
-  const peersUrl = `http://127.0.0.1:${peersPort}`;
-
-  // The addresses are inlined at build time, so the export is made for these ports.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -28,21 +32,12 @@ export default async function setup(): Promise<void> {
       TMPDIR: cacheDir,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_GATEWAY_URL: peersUrl,
-      EXPO_PUBLIC_CONTENT_URL: peersUrl,
-      EXPO_PUBLIC_COMPANY_URL: peersUrl,
+      EXPO_PUBLIC_GATEWAY_URL: PEERS_PLACEHOLDER,
+      EXPO_PUBLIC_CONTENT_URL: PEERS_PLACEHOLDER,
+      EXPO_PUBLIC_COMPANY_URL: PEERS_PLACEHOLDER,
     },
   });
-
-  const peers = await startPeers({ port: peersPort, quiet: true });
-  const webPort = await freePort();
-  const web = await serveStatic(buildDir, webPort, peers.peers.knobStore);
-
-  process.env.E2E_PEERS_URL = peersUrl;
-  process.env.E2E_APP_URL = `http://127.0.0.1:${webPort}`;
-  (globalThis as Record<string, unknown>).__e2eStop = async () => {
-    await peers.close();
-    await new Promise((resolve) => web.close(resolve));
-    fs.rmSync(work, { recursive: true, force: true });
-  };
+  // The workers start after this and read it from their environment.
+  process.env.E2E_WEB_DIR = buildDir;
+  return () => fs.rmSync(work, { recursive: true, force: true });
 }

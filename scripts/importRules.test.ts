@@ -1,6 +1,9 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
+
+import { circlesOf, importGraph, sourceFiles, type Platform } from './importGraph';
 
 // The project's own lint config, run on planted files: a wrong import must be an
 // error, a right one must pass untouched (an import that did not resolve would
@@ -64,5 +67,43 @@ describe('import cycles', () => {
     ['an import()', "export const colors = {};\nexport const later = () => import('../chrome/headers');"],
   ])('refuses an import cycle closed by %s', async (_how, code) => {
     expect(await errorsOf('src/shell/theme/index.ts', code)).toEqual([expect.stringContaining('import/no-cycle: Dependency cycle detected')]);
+  });
+});
+
+describe('the whole import graph, type-only imports counted', () => {
+  const files = sourceFiles(path.join(root, 'src'));
+  const circles = (platform: Platform, texts: Record<string, string> = {}) =>
+    circlesOf(importGraph(files, platform, texts)).map((circle) => circle.map((file) => path.relative(root, file)));
+
+  it.each<Platform>(['android', 'web'])('holds no circle in the %s bundle', (platform) => {
+    expect(circles(platform)).toEqual([]);
+  });
+
+  // The moves' rules reaching back into the section table, which draws through the boards.
+  const reorder = path.join(root, 'src/home/reorder.ts');
+  const planted = (line: string) => ({ [reorder]: `${line}\n${fs.readFileSync(reorder, 'utf8')}` });
+  it.each([
+    ['an import', "import { drawsSomething } from './sections';\nexport const d = drawsSomething;"],
+    ['a type-only import', "import type { Drawing } from './sections';\nexport type D = Drawing;"],
+    ['a re-export', "export { drawingOf } from './sections';"],
+    ['an import()', "export const later = () => import('./sections');"],
+    ['a require()', "export const later = () => require('./sections');"],
+  ])('finds the circle closed by %s', (_how, line) => {
+    expect(circles('android', planted(line))).toEqual([
+      ['src/home/boards/NewsCard.tsx', 'src/home/boards/SectionHeader.tsx', 'src/home/sectionMoves.tsx', 'src/home/reorder.ts', 'src/home/sections.ts'],
+    ]);
+  });
+
+  it('finds a circle in one bundle only: a web form importing what imports it', () => {
+    const web = path.join(root, 'src/shell/platform/planted.web.ts');
+    const plain = path.join(root, 'src/shell/platform/planted.ts');
+    const user = path.join(root, 'src/shell/platform/plantedUser.ts');
+    const texts = {
+      [plain]: 'export const x = 1;',
+      [web]: "import { y } from './plantedUser';\nexport const x = y;",
+      [user]: "import { x } from './planted';\nexport const y = x;",
+    };
+    expect(circles('android', texts)).toEqual([]);
+    expect(circles('web', texts)).toEqual([['src/shell/platform/planted.web.ts', 'src/shell/platform/plantedUser.ts']]);
   });
 });

@@ -34,7 +34,7 @@ export default function HomeScreen() {
   // The rows keep their identity while a drag lasts, so the grid keeps the order being made.
   const [cards, blanks] = useMemo(() => [home.shown.filter(drawsSomething), home.shown.filter((row) => !drawsSomething(row))], [home.shown]);
   const names = useMemo(() => cards.map(rowKey), [cards]);
-  const kept = useKeptView(names, (y) => scroll.current?.scrollTo({ y, animated: false }));
+  const kept = useKeptView(names, scroll, home.pullRefresh === 0);
   // One function for the screen's life: the grid draws every card again when it changes.
   const renderItem = useCallback<SortableGridRenderItem<SectionRecord>>(
     ({ item }) => <GridCard section={item} nav={nav} onLayout={kept.onCardLayout} />,
@@ -72,7 +72,6 @@ export default function HomeScreen() {
       {home.allFailed && home.shown.length === 0 ? <ConnectionBar /> : null}
       <View onLayout={kept.onCardsLayout}>
         <Sortable.Grid
-          key={home.listRevision}
           columns={1}
           data={cards}
           keyExtractor={rowKey}

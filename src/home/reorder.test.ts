@@ -1,5 +1,6 @@
 import { readSection } from '../../test/sectionRecords';
-import { movedByOne, movesAt, placeOf, placeText, type Move } from './reorder';
+import { movedByOne as movedByOneOf, movesAt, placeOf as placeAmong, placeText, type Move } from './reorder';
+import { drawsSomething } from './sections';
 import type { SectionName, SectionRecord } from './types';
 
 const QUOTE = { id: 1, symbolId: { symbol: 'ZSF27' }, description: 'Ene 27', arrValues: [] };
@@ -15,6 +16,9 @@ const replies: Record<SectionName, unknown> = {
 
 const record = (name: SectionName, reply: unknown = replies[name]) => readSection(name, reply)!;
 const list = (...names: SectionName[]) => names.map((name) => record(name));
+// The rules as the dashboard calls them, with the section table's own answer.
+const movedByOne = (shown: readonly SectionRecord[], name: SectionName, move: Move) => movedByOneOf(shown, name, move, drawsSomething);
+const placeOf = (shown: readonly SectionRecord[], name: SectionName) => placeAmong(shown, name, drawsSomething);
 const names = (records: readonly SectionRecord[] | null) => records?.map((shown) => shown.name) ?? null;
 
 describe('a move by one place', () => {

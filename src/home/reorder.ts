@@ -1,7 +1,8 @@
 // Moving a section one place without dragging (TalkBack's actions, the browser's
 // keys). Only the sections that draw something count: a move past a row of no
 // height would change nothing on screen, and the places read out are the ones seen.
-import { drawsSomething } from './sections';
+// Whether a card draws at all is the section table's to say; the table holds the
+// boards, so it is handed in rather than imported, and these rules stay free of drawing.
 import type { SectionName, SectionRecord } from './types';
 
 export type Move = 'up' | 'down';
@@ -9,7 +10,10 @@ export type Move = 'up' | 'down';
 /** The place of a drawn section among the drawn ones, counted from 1. */
 export type Place = { at: number; of: number };
 
-function drawn(record: SectionRecord): boolean {
+/** Whether a record's card draws anything at all (`drawsSomething` of the section table). */
+export type DrawsSomething = (record: SectionRecord) => boolean;
+
+function drawn(record: SectionRecord, drawsSomething: DrawsSomething): boolean {
   if (!drawsSomething(record)) return false;
   // The two boards whose heads go with their first row draw nothing without one.
   if (record.name === 'cot' && record.items !== null) return record.items.quotes.length > 0;
@@ -18,8 +22,8 @@ function drawn(record: SectionRecord): boolean {
 }
 
 /** Where `name` stands among the drawn sections; null for a section not drawn. */
-export function placeOf(shown: readonly SectionRecord[], name: SectionName): Place | null {
-  const seen = shown.filter(drawn);
+export function placeOf(shown: readonly SectionRecord[], name: SectionName, drawsSomething: DrawsSomething): Place | null {
+  const seen = shown.filter((record) => drawn(record, drawsSomething));
   const index = seen.findIndex((record) => record.name === name);
   return index === -1 ? null : { at: index + 1, of: seen.length };
 }
@@ -38,12 +42,12 @@ export function movesAt(place: Place | null): Move[] {
  * move; rows that draw nothing keep their places between the others. Null when
  * the section cannot move that way.
  */
-export function movedByOne(shown: readonly SectionRecord[], name: SectionName, move: Move): SectionRecord[] | null {
+export function movedByOne(shown: readonly SectionRecord[], name: SectionName, move: Move, drawsSomething: DrawsSomething): SectionRecord[] | null {
   const from = shown.findIndex((record) => record.name === name);
-  if (from === -1 || !drawn(shown[from])) return null;
+  if (from === -1 || !drawn(shown[from], drawsSomething)) return null;
   const step = move === 'up' ? -1 : 1;
   let neighbour = from + step;
-  while (neighbour >= 0 && neighbour < shown.length && !drawn(shown[neighbour])) neighbour += step;
+  while (neighbour >= 0 && neighbour < shown.length && !drawn(shown[neighbour], drawsSomething)) neighbour += step;
   if (neighbour < 0 || neighbour >= shown.length) return null;
   const order = shown.filter((_, index) => index !== from);
   // Up: in front of the neighbour. Down: once the section is out, the neighbour

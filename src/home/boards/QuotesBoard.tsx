@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showConfirm } from '../../shell/chrome/alerts';
@@ -16,6 +16,7 @@ import { Divider } from './Divider';
 import { FAVS_TAB, QUOTE_TABS, rowsOfTab, type QuoteRow } from './quoteRows';
 import { SectionHeader } from './SectionHeader';
 import { TabRow } from './TabRow';
+import { TabRows, useDrawnTab } from './TabRows';
 import { useProgressiveList } from './useProgressiveList';
 
 // Rows drawn in each frame: a batch of quote rows takes a few tens of milliseconds
@@ -62,9 +63,7 @@ const QuoteBatch = memo(function QuoteBatch({ rows, onTap }: BatchProps) {
 export function QuotesBoard({ items, head, nav }: BoardProps<'cot'>) {
   const { arrQuotes, quotes } = items;
   const [button, setButton] = useState<number>(FAVS_TAB.button);
-  // The tap shows the chosen tab at once; its rows are drawn after it, in slices
-  // that leave the page free between them, not in the tap's own task.
-  const drawnButton = useDeferredValue(button);
+  const { drawn: drawnButton, stale } = useDrawnTab(button);
   const { list: array, change } = useStoredList('fav');
   const onFavs = drawnButton === FAVS_TAB.button;
   const confirm = useCallback(
@@ -96,9 +95,11 @@ export function QuotesBoard({ items, head, nav }: BoardProps<'cot'>) {
       />
       <QuoteHeads background={colors.quote.boardHeads} testID="board-heads" />
       <Divider />
-      {batches.map((batch, index) => (
-        <QuoteBatch key={index} rows={batch} onTap={confirm} />
-      ))}
+      <TabRows stale={stale}>
+        {batches.map((batch, index) => (
+          <QuoteBatch key={index} rows={batch} onTap={confirm} />
+        ))}
+      </TabRows>
     </BoardArea>
   );
 }

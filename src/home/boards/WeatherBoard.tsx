@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WeatherMarker } from '../../services/weather';
@@ -18,6 +18,7 @@ import { BoardArea } from './BoardArea';
 import { Divider } from './Divider';
 import { SectionHeader } from './SectionHeader';
 import { TabRow } from './TabRow';
+import { TabRows, useDrawnTab } from './TabRows';
 import { useProgressiveList } from './useProgressiveList';
 import { cardsOfTab, FAVORITOS, LEFT_READINGS, RIGHT_READINGS, WEATHER_TABS } from './weatherCards';
 
@@ -101,8 +102,7 @@ const CityBatch = memo(function CityBatch({ markers, onFavourites, onTap }: Batc
 export function WeatherBoard({ items, head }: BoardProps<'cli'>) {
   const { markers, listed } = items;
   const [buttonCli, setButtonCli] = useState<number>(FAVORITOS);
-  // As on the quotes board: the chosen tab at once, its cards after it.
-  const drawnCli = useDeferredValue(buttonCli);
+  const { drawn: drawnCli, stale } = useDrawnTab(buttonCli);
   const { list: arrayCli, change } = useStoredList('city');
   const onFavourites = drawnCli === FAVORITOS;
   const confirm = useCallback(
@@ -133,9 +133,11 @@ export function WeatherBoard({ items, head }: BoardProps<'cli'>) {
         chosen={(tab) => tab.buttonCli === buttonCli}
         onChoose={(tab) => setButtonCli(tab.buttonCli)}
       />
-      {batches.map((batch, index) => (
-        <CityBatch key={index} markers={batch} onFavourites={onFavourites} onTap={confirm} />
-      ))}
+      <TabRows stale={stale}>
+        {batches.map((batch, index) => (
+          <CityBatch key={index} markers={batch} onFavourites={onFavourites} onTap={confirm} />
+        ))}
+      </TabRows>
     </BoardArea>
   );
 }

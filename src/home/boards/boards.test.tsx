@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType, type ReactNode } from 'react';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { Storage } from '../../shell/storage/storage';
@@ -23,7 +23,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Setup = { button?: number; buttonCli?: number; array?: string[]; arrayCli?: (string | number)[]; corr?: number[] };
+type Setup = {
+  button?: number;
+  buttonCli?: number;
+  array?: string[];
+  arrayCli?: (string | number)[];
+  corr?: number[];
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
 type AnyBoard = ComponentType<BoardProps<SectionName>>;
 
 const SECTION_OF = new Map<unknown, SectionName>([
@@ -53,7 +60,7 @@ async function show(Board: unknown, reply: unknown, setup: Setup = {}) {
   if (!read.ok || read.data === null) throw new Error(`${name} draws no board for this reply`);
   const props = { items: read.data as never, head: SECTIONS[name].card!.head, nav: asScreenNav<'Home'>(makeFakeNav()) };
   const Drawn = Board as AnyBoard;
-  const view = render(<Drawn {...props} />);
+  const view = render(<Drawn {...props} />, { wrapper: setup.wrapper });
   // The board's favourite list is read, and the icon font redraws its glyphs once ready.
   await act(() => Storage.idle());
   // The customer looks at the board before tapping it, whatever was tapped before.
@@ -298,6 +305,47 @@ const post = (n: number) => ({
   content: { rendered: `<p>Nota ${n}</p>` },
   fimg_url: `http://peers/img/${n}.jpg`,
   date: `2026-12-${String(n).padStart(2, '0')}T10:30:00`,
+});
+
+describe('a freshly chosen tab', () => {
+  const quotes = quotesReply([quote('ZSF27'), quote('ZWH27'), quote('ZSK27')]);
+  const cities = weather([marker('3', 'Rosario'), marker('5', 'Pergamino'), marker('7', 'Venado Tuerto')]);
+
+  /** What each drawing the board commits puts before the customer: the tab shown as chosen and the rows on view. */
+  function everyDrawing() {
+    const drawings: { tab: string; rows: string[] }[] = [];
+    let tracing = false;
+    const record = () => {
+      if (!tracing) return;
+      const [tab] = screen.queryAllByRole('tab', { selected: true });
+      const label = tab ? within(tab).getByText(/./).props.children : '';
+      drawings.push({ tab: label, rows: screen.queryAllByTestId(/^(quote|city)-/).map((row) => row.props.testID) });
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Profiler id="board" onRender={record}>
+        {children}
+      </Profiler>
+    );
+    return { drawings, wrapper, start: () => (tracing = true) };
+  }
+
+  it.each<[string, unknown, unknown, Setup, string, string[]]>([
+    ['FAVS after a category', QuotesBoard, quotes, { array: ['ZSF27'], button: 5 }, 'FAVS', ['quote-ZSF27']],
+    ['a category after FAVS', QuotesBoard, quotes, { array: ['ZWH27'] }, 'SOJA', ['quote-ZSF27', 'quote-ZSK27']],
+    ['a category after another', QuotesBoard, quotes, { button: 5 }, 'SOJA', ['quote-ZSF27', 'quote-ZSK27']],
+    ['FAVORITOS after CIUDADES', WeatherBoard, cities, { arrayCli: ['5'], buttonCli: 1 }, 'FAVORITOS', ['city-5']],
+  ])('%s shows only its own rows, or none yet, in every drawing', async (_what, Board, reply, setup, chosen, rows) => {
+    const trace = everyDrawing();
+    await show(Board, reply, { ...setup, wrapper: trace.wrapper });
+    trace.start();
+    fireEvent.press(screen.getByRole('tab', { name: chosen }));
+    expect(trace.drawings.length).toBeGreaterThan(0);
+    for (const drawing of trace.drawings) {
+      expect(drawing.tab).toBe(chosen);
+      expect(drawing.rows).toEqual(rows.slice(0, drawing.rows.length));
+    }
+    expect(trace.drawings.at(-1)?.rows).toEqual(rows);
+  });
 });
 
 describe('news card', () => {

@@ -1,4 +1,0 @@
-export default async function teardown(): Promise<void> {
-  const stop = (globalThis as Record<string, unknown>).__e2eStop as (() => Promise<void>) | undefined;
-  await stop?.();
-}
