@@ -450,6 +450,51 @@ describe('a section that lands after the customer has scrolled', () => {
     expect(scrollTo.mock.calls).toEqual(kept === null ? [] : [[{ y: kept, animated: false }]]);
   });
 
+  // The grid's container, each card and the content tell their layout as separate events,
+  // in an order that varies from one phone (and one busy moment) to the next.
+  const gridAt = (y: number) => laidOut(screen.UNSAFE_getByType(Sortable.Grid), y, 0);
+  const cardMeasured = (name: string) => laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
+  const contentGrew = () => fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
+  const scrolledTo = (y: number) => fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  it.each<[string, number, () => void, number]>([
+    ['the content grows before the quotes are measured', 400, () => [contentGrew(), cardMeasured('cot'), cardMeasured('news')], 555],
+    ['the quotes measured, then the content', 400, () => [cardMeasured('cot'), contentGrew()], 555],
+    ['part of the head on view: the news, the first card on view, keeps its place', 120, () => [cardMeasured('cot'), contentGrew()], 275],
+    [
+      'the view told back where it was moved to, then every layout told again',
+      400,
+      () => [cardMeasured('cot'), scrolledTo(555), gridAt(300), cardMeasured('cot'), cardMeasured('news'), contentGrew()],
+      555,
+    ],
+    ["the view told at the offset before the move, as the move's own event is on its way", 400, () => [cardMeasured('cot'), scrolledTo(400), scrolledTo(555), contentGrew()], 555],
+  ])('%s: the view moves with the quotes once', async (_case, offset, events, kept) => {
+    knob(PATHS.cot, { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
+    cardsLaidOut();
+    scrolledTo(offset);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+    events();
+    expect(scrollTo.mock.calls).toEqual([[{ y: kept, animated: false }]]);
+  });
+
+  it('at the very top the quotes fill in and the view stays', async () => {
+    knob(PATHS.cot, { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
+    cardsLaidOut();
+    scrolledTo(400);
+    scrolledTo(0);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    await settle();
+    cardsLaidOut();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it('the quotes held during a drag that put the tables first land above them: the view moves down with them', async () => {
     knob(PATHS.cot, { latencyMs: LATE_MS });
     render(<HomeScreen />, inGestureRoot);
