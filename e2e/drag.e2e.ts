@@ -82,15 +82,21 @@ test.describe('a press held still on a card', () => {
   }
 });
 
-test('a real drag stores its order, and a reload draws it', async ({ app }) => {
+test('a real drag started on a news row stores its order and opens no article; a reload draws it', async ({ app }) => {
   const { page, errors } = await app.open('/', { width: 412, height: 2000 });
   await dashboard(page);
-  const order = ['tables1', 'cot', 'news', 'serv', 'cli', 'pics'];
-  await test.step('the price tables dragged above the quotes', async () => {
-    await dragAbove(page, 'tables1', 'cot');
+  const address = page.url();
+  const order = ['news', 'cot', 'tables1', 'serv', 'cli', 'pics'];
+  await test.step('the news lifted by its second row and let go above the quotes', async () => {
+    const row = await centre(page.getByTestId('post-1'));
+    const quotes = (await section(page, 'cot').boundingBox())!;
+    await pressAndHold(page, row);
+    await moveFinger(page, row.x, row.y, quotes.y + 10);
     await page.mouse.up();
     await expect.poll(() => storedOrder(page)).toEqual(order);
     expect(await drawnOrder(page)).toEqual(order);
+    await aMoment(page);
+    expect(page.url()).toBe(address);
   });
   await test.step('reload', async () => {
     await page.reload();
