@@ -137,3 +137,38 @@ test.describe('the service detail background covers the screen below the header'
     });
   }
 });
+
+test.describe('a section\'s move controls on view cover neither its title nor "VER MÁS"', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  for (const width of [320, 412, 800]) {
+    test(`${width} wide`, async ({ app }) => {
+      const { page, errors } = await app.open('/', { width, height: 900 });
+      await page.evaluate(() => localStorage.setItem('tabla', JSON.stringify('[0]')));
+      await signIn(page);
+      await expect(section(page, 'tables1').getByTestId('table-0')).toBeVisible();
+      for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) {
+        const card = section(page, name);
+        const controls = card.getByRole('group');
+        await controls.getByRole('button').first().focus();
+        await expect(controls).toBeVisible();
+        const drawn = (await controls.boundingBox())!;
+        const title = (await card.getByRole('heading').first().boundingBox())!;
+        const more = card.getByRole('button', { name: 'VER MÁS', exact: true });
+        const moreBox = (await more.count()) > 0 ? await more.boundingBox() : null;
+        expect({ name, onTitle: overlaps(drawn, title), onMore: moreBox !== null && overlaps(drawn, moreBox), inWindow: drawn.x >= 0 && drawn.x + drawn.width <= width }).toEqual({
+          name,
+          onTitle: false,
+          onMore: false,
+          inWindow: true,
+        });
+        if (name === 'tables1' || name === 'serv') {
+          await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+          await shot(page, `small-${width}-move-controls-${name}`);
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
