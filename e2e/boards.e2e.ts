@@ -94,7 +94,9 @@ test('adds a city from CIUDADES, finds it under FAVORITOS and again after a relo
     const underFavourites = (await frames.stop()).filter((frame) => frame.boxes.chosen[0]?.text === 'FAVORITOS');
     expect(underFavourites.length).toBeGreaterThan(0);
     for (const frame of underFavourites) {
-      const drawn = frame.boxes.rows.filter((row) => row.visible).map((row) => row.text);
+      // A row just placed may be drawn blank for a frame (its content is painted only near
+      // the window, from the next frame on): blank is no other city.
+      const drawn = frame.boxes.rows.filter((row) => row.visible && row.text !== '').map((row) => row.text);
       expect(drawn.filter((text) => !text.includes('Venado Tuerto')), `at ${frame.t.toFixed(0)} ms`).toEqual([]);
     }
   });

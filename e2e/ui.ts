@@ -45,6 +45,9 @@ export async function closeAlert(page: Page, title: string): Promise<void> {
  */
 export const aMoment = (page: Page) => page.waitForTimeout(LONGEST_HOLD_MS + 100);
 
+/** Waits until the element has stopped moving: the same box over two animation frames (a panel that slid in). */
+export const stable = (target: Locator) => target.hover({ trial: true });
+
 /** How long a customer holds a finger still to lift a card: well past the drag's long press. */
 const LONG_PRESS_MS = 800;
 

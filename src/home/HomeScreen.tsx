@@ -63,7 +63,6 @@ export default function HomeScreen() {
       {home.allFailed && home.shown.length === 0 ? <ConnectionBar /> : null}
       <View onLayout={kept.onCardsLayout}>
         <Sortable.Grid
-          key={home.listRevision}
           columns={1}
           data={cards}
           keyExtractor={rowKey}

@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
 
-import { anchorOf, movedByCustomer, offsetKeeping, type Anchor, type PlacedRow } from './keepInView';
+import { anchorOf, movedByCustomer, type PlacedRow } from './keepInView';
 import type { KeptView } from './useKeptView';
 
 export type { KeptView } from './useKeptView';
@@ -30,7 +30,9 @@ export function createPageKeeper(): PageKeeper {
   let scroller: HTMLElement | null = null;
   const cards = new Map<string, HTMLElement>();
   let order: readonly string[] = [];
-  let anchor: Anchor = null;
+  // The card kept on view, and where it stood in the content when last kept: the offset
+  // follows what the card moved by, and the customer's own scrolls stay as they are.
+  let anchor: { name: string; top: number } | null = null;
   let dragging = false;
   let settling: ReturnType<typeof setTimeout> | null = null;
   // The offset last set here, as the page took it: its scroll event is no customer's.
@@ -48,7 +50,10 @@ export function createPageKeeper(): PageKeeper {
     return placed.sort((a, b) => a.top - b.top);
   };
   const choose = (view: HTMLElement) => {
-    anchor = anchorOf(rows(view), view.scrollTop, view.clientHeight);
+    const placed = rows(view);
+    const first = anchorOf(placed, view.scrollTop, view.clientHeight);
+    const row = first && placed.find((card) => card.name === first.name);
+    anchor = row ? { name: row.name, top: row.top } : null;
   };
   const holding = () => dragging || settling !== null;
   const settle = () => {
@@ -73,11 +78,16 @@ export function createPageKeeper(): PageKeeper {
       if (view.scrollTop > 0) choose(view);
       return;
     }
+    const name = anchor.name;
+    const row = rows(view).find((card) => card.name === name);
+    if (!row) return;
+    const moved = row.top - anchor.top;
+    if (Math.abs(moved) < 0.5) return;
     const offset = view.scrollTop;
-    const target = offsetKeeping(anchor, rows(view), offset);
-    if (Math.abs(target - offset) < 0.5) return;
-    view.scrollTop = target;
+    view.scrollTop = offset + moved;
     ours = view.scrollTop;
+    // A content too short for the whole move yet (its height comes in a later frame) owes the rest.
+    anchor.top = row.top - (moved - (ours - offset));
   };
   const scrolled = () => {
     const view = scroller;

@@ -148,7 +148,7 @@ describe('a burst of clicks', () => {
     const tapped = performance.now();
     // The row's tap is handled 300 ms late, and its dialog comes up then.
     timePasses(300);
-    act(() => guarded(() => showConfirm(dialogs.addTable, action))({ timeStamp: tapped }));
+    act(() => guarded((_tap: unknown) => showConfirm(dialogs.addTable, action))({ timeStamp: tapped }));
     timePasses(400);
     act(() => void buttonNamed('Agregar').dispatchEvent(clickAt(tapped + 650)));
     expect(action).toHaveBeenCalledTimes(1);
