@@ -87,9 +87,9 @@ const crashLine = (where: string, name: string) =>
 
 describe('a screen that throws while drawing', () => {
   it.each([
-    // The page stacks' one route is named WebPageScreen in each.
+    // The page stacks' one route has the same name in each.
     ['a list over the dashboard', 'GetAllNews', 'GetAllNews'],
-    ['a company page in the drawer', 'WebPageScreen1', 'WebPageScreen'],
+    ['a company page in the drawer', 'WebPageScreen1', 'CompanyPage'],
   ])('%s shows the words and a way back to the dashboard, and draws again later', async (_what, name, route) => {
     await signedIn();
     mockThrowing.add(name);
