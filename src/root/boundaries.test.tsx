@@ -87,7 +87,7 @@ const crashLine = (where: string, name: string) =>
 
 describe('a screen that throws while drawing', () => {
   it.each([
-    // Each page stack's one route is named CompanyPage.
+    // The page stacks' one route has the same name in each.
     ['a list over the dashboard', 'GetAllNews', 'GetAllNews'],
     ['a company page in the drawer', 'WebPageScreen1', 'CompanyPage'],
   ])('%s shows the words and a way back to the dashboard, and draws again later', async (_what, name, route) => {
