@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { servicesPageHtml } from '../../peers/data';
 import { captureLog } from '../shell/log';
@@ -258,7 +258,7 @@ describe('services list', () => {
 type Drawn = ReturnType<typeof screen.toJSON>;
 
 /** What the service detail's scrolling area holds, as drawn. */
-function scrolledContent(node: Drawn | string): (ReactTestRendererJSON | string)[] | undefined {
+function scrolledContent(node: Drawn | string): (JsonElement | string)[] | undefined {
   if (node === null || typeof node === 'string') return undefined;
   if (Array.isArray(node)) return node.map(scrolledContent).find((found) => found !== undefined);
   if (node.props.testID === 'service-content') return node.children?.[0] && typeof node.children[0] !== 'string' ? node.children[0].children ?? [] : [];
