@@ -37,7 +37,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.dom\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform: babelFor('android'),
-      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js', '<rootDir>/jest.touches.js'],
       transformIgnorePatterns,
     },
     {
