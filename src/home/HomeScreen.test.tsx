@@ -455,17 +455,17 @@ describe('a section that lands after the customer has scrolled', () => {
   const cardMeasured = (name: string) => laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
   const contentGrew = () => fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
   const scrolledTo = (y: number) => fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y } } });
-  it.each<[string, number, () => void, number]>([
-    ['the content grows before the quotes are measured', 400, () => [contentGrew(), cardMeasured('cot'), cardMeasured('news')], 555],
-    ['the quotes measured, then the content', 400, () => [cardMeasured('cot'), contentGrew()], 555],
-    ['part of the head on view: the news, the first card on view, keeps its place', 120, () => [cardMeasured('cot'), contentGrew()], 275],
+  it.each<[string, number, (() => Promise<void>)[], number]>([
+    ['the content grows before the quotes are measured', 400, [contentGrew, () => cardMeasured('cot'), () => cardMeasured('news')], 555],
+    ['the quotes measured, then the content', 400, [() => cardMeasured('cot'), contentGrew], 555],
+    ['part of the head on view: the news, the first card on view, keeps its place', 120, [() => cardMeasured('cot'), contentGrew], 275],
     [
       'the view told back where it was moved to, then every layout told again',
       400,
-      () => [cardMeasured('cot'), scrolledTo(555), gridAt(300), cardMeasured('cot'), cardMeasured('news'), contentGrew()],
+      [() => cardMeasured('cot'), () => scrolledTo(555), () => gridAt(300), () => cardMeasured('cot'), () => cardMeasured('news'), contentGrew],
       555,
     ],
-    ["the view told at the offset before the move, as the move's own event is on its way", 400, () => [cardMeasured('cot'), scrolledTo(400), scrolledTo(555), contentGrew()], 555],
+    ["the view told at the offset before the move, as the move's own event is on its way", 400, [() => cardMeasured('cot'), () => scrolledTo(400), () => scrolledTo(555), contentGrew], 555],
   ])('%s: the view moves with the quotes once', async (_case, offset, events, kept) => {
     knob(PATHS.cot, { latencyMs: LATE_MS });
     await render(<HomeScreen />, inGestureRoot);
@@ -476,7 +476,7 @@ describe('a section that lands after the customer has scrolled', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype as ScrollViewInstance, 'scrollTo').mockClear();
     await settle();
     expect(shownSections()).toEqual(DEFAULT);
-    events();
+    for (const event of events) await event();
     expect(scrollTo.mock.calls).toEqual([[{ y: kept, animated: false }]]);
   });
 
