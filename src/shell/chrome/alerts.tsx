@@ -11,21 +11,19 @@ import { texts } from './texts';
  * it, and the taps of the burst that closed it reach nothing under it.
  */
 export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message, [{ text: texts.alertOk, onPress: afterDialog }]);
+  Alert.alert(title, message, [{ text: texts.alertOk, onPress: () => afterDialog() }]);
 }
 
 /**
  * A confirmation that closes only through one of its two buttons. The phone closes
  * it on any tap; its action runs only when the dialog had been on view for a moment.
+ * The phone's own dialog hands over no time of the touch on its button: its
+ * moments count from when the button's handler runs.
  */
 export function showConfirm(dialog: Dialog, action: () => void): void {
   const settling = gate();
   settling.hold(DIALOG_SETTLE_MS);
-  const confirmed = () => {
-    const read = settling.pass();
-    afterDialog();
-    if (read) action();
-  };
+  const confirmed = () => afterDialog(undefined, settling.pass() ? action : undefined);
   Alert.alert(
     dialog.title,
     dialog.message,
@@ -33,7 +31,7 @@ export function showConfirm(dialog: Dialog, action: () => void): void {
       text: button.text,
       style: button.cancelStyle ? ('cancel' as const) : undefined,
       // "Cancelar" runs nothing, yet the taps after it are the same burst.
-      onPress: button.runs ? confirmed : afterDialog,
+      onPress: button.runs ? confirmed : () => afterDialog(),
     })),
     { cancelable: false },
   );

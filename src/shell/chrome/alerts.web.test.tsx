@@ -116,6 +116,44 @@ describe('a burst of clicks', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  /** A click that came at `at` on the page's clock, whenever it is handled. */
+  const clickAt = (at: number) => {
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(click, 'timeStamp', { value: at });
+    return click;
+  };
+
+  it('on a busy page counts from each click\'s own time, not from when the page runs its handler', () => {
+    const action = jest.fn();
+    const boardPress = jest.fn();
+    act(() => showConfirm(dialogs.removeTable, action));
+    const opened = performance.now();
+    // A click of the burst that opened the dialog, handled only once the dialog's moment is over.
+    timePasses(DIALOG_SETTLE_MS + 100);
+    act(() => void buttonNamed('Remover').dispatchEvent(clickAt(opened + 100)));
+    expect(action).not.toHaveBeenCalled();
+    // The customer reads and answers; the answer is handled 400 ms late, the next tap, 650 ms after it, 50 ms later.
+    timePasses(2_000);
+    const answered = performance.now();
+    timePasses(400);
+    act(() => void buttonNamed('Remover').dispatchEvent(clickAt(answered)));
+    expect(action).toHaveBeenCalledTimes(1);
+    timePasses(300);
+    guarded(boardPress)({ timeStamp: answered + 650 });
+    expect(boardPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a busy page waits from the touch that opened the confirmation: an answer 650 ms after it acts', () => {
+    const action = jest.fn();
+    const tapped = performance.now();
+    // The row's tap is handled 300 ms late, and its dialog comes up then.
+    timePasses(300);
+    act(() => guarded((_tap: unknown) => showConfirm(dialogs.addTable, action))({ timeStamp: tapped }));
+    timePasses(400);
+    act(() => void buttonNamed('Agregar').dispatchEvent(clickAt(tapped + 650)));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('that goes on after any alert closes reaches no board until it pauses', () => {
     const boardPress = jest.fn();
     act(() => showAlert('¡notificaciones desactivadas correctamente!'));

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore, t
 
 import { colors } from '../theme';
 import type { Dialog } from './dialogs';
-import { afterDialog, DIALOG_SETTLE_MS, gate, type Gate } from './pressGuard';
+import { afterDialog, DIALOG_SETTLE_MS, gate, touchedAt, type Gate } from './pressGuard';
 import { texts } from './texts';
 
 // The browser preview draws the phone's alerts as an accessible modal. Like the
@@ -22,14 +22,15 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 // A confirmation's buttons wait for a moment from when it comes on top, also
-// again when the alert over it closes.
+// again when the alert over it closes: from the touch that brought it there, as
+// the clicks on its buttons count from their own touches.
 const settlingOf = new WeakMap<ShownAlert, Gate>();
 
 function publish(next: ShownAlert[]): void {
   const top = next[next.length - 1];
   if (top && top !== shown[shown.length - 1]) {
     const settling = gate();
-    if (top.confirm) settling.hold(DIALOG_SETTLE_MS);
+    if (top.confirm) settling.hold(DIALOG_SETTLE_MS, touchedAt());
     settlingOf.set(top, settling);
   }
   shown = next;
@@ -105,9 +106,10 @@ function useSettling(top: ShownAlert | undefined) {
     const timer = setTimeout(redraw, Math.ceil(settling?.remaining() ?? 0));
     return () => clearTimeout(timer);
   }, [settling, turn, waiting]);
-  // A press too soon keeps the buttons waiting a little longer.
-  const ready = () => {
-    const passed = settling?.pass() ?? true;
+  // A press too soon keeps the buttons waiting a little longer. The touch's own
+  // time counts: on a busy page the click of a burst is handled long after it came.
+  const ready = (event: unknown) => {
+    const passed = settling?.pass(touchedAt(event)) ?? true;
     if (!passed) redraw();
     return passed;
   };
@@ -158,11 +160,12 @@ export function AlertHost() {
   const top = alerts[alerts.length - 1];
   const { waiting, ready } = useSettling(top);
   const overlayRef = useHoldsFocus(top !== undefined);
-  const close = (run?: () => void) => {
-    if (!top || !ready()) return;
-    publish(shown.filter((alert) => alert.id !== top.id));
-    afterDialog();
-    run?.();
+  const close = (event: unknown, run?: () => void) => {
+    if (!top || !ready(event)) return;
+    afterDialog(event, () => {
+      publish(shown.filter((alert) => alert.id !== top.id));
+      run?.();
+    });
   };
   // "Cancelar" of a confirmation and the one button of an information alert run nothing.
   const escape = useRef(close);
@@ -176,7 +179,7 @@ export function AlertHost() {
     const onKeyDown = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      escape.current();
+      escape.current(event);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -198,7 +201,7 @@ export function AlertHost() {
               autoFocus={index === top.buttons.length - 1}
               aria-disabled={waiting || undefined}
               style={buttonStyle}
-              onClick={() => close(button.run)}>
+              onClick={(event) => close(event, button.run)}>
               {button.text}
             </button>
           ))}

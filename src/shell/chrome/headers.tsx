@@ -22,8 +22,8 @@ function BackButton({ canGoBack, tintColor = colors.header.tint }: { canGoBack?:
       accessibilityLabel={texts.back}
       style={styles.back}
       // Not held back itself: a way out of a screen opened by mistake works at once.
-      onPress={() => {
-        afterMove();
+      onPress={(event) => {
+        afterMove(event);
         navigation.goBack();
       }}>
       <Ionicons name="chevron-back" size={26} color={tintColor} />

@@ -1,4 +1,4 @@
-import { AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS, afterDialog, afterMove, guarded } from './pressGuard';
+import { AFTER_DIALOG_MS, AFTER_DRAG_MS, AFTER_MOVE_MS, BURST_GAP_MS, afterDialog, afterMove, cardLifted, guarded, unlessLifting } from './pressGuard';
 
 // The guard's clock, moved by hand.
 let clock = 0;
@@ -59,4 +59,86 @@ it('a clock set back holds nothing for longer than any hold reaches', () => {
   afterMove();
   clock -= 3_600_000;
   expect(pressAfter(0)).toBe(true);
+});
+
+describe('a card lifted for a drag', () => {
+  /** Presses a handler of either kind `later` ms from now; whether it acted. */
+  function pressWith(kind: typeof guarded, later: number): boolean {
+    clock += later;
+    const action = jest.fn();
+    kind(action)();
+    return action.mock.calls.length === 1;
+  }
+
+  it.each<[string, typeof guarded]>([
+    ['a guarded press', guarded],
+    ['a tab', unlessLifting],
+  ])('%s acts on nothing while the card is up, however long, nor just after the drop; then it acts', (_what, kind) => {
+    const drop = cardLifted();
+    expect(pressWith(kind, 0)).toBe(false);
+    expect(pressWith(kind, 10_000)).toBe(false);
+    drop();
+    expect(pressWith(kind, AFTER_DRAG_MS - 1)).toBe(false);
+    expect(pressWith(kind, 1)).toBe(true);
+  });
+
+  it('a press refused while the card was up keeps no burst going after the drop', () => {
+    const drop = cardLifted();
+    for (let i = 0; i < 5; i++) pressAfter(100);
+    drop();
+    expect(pressAfter(AFTER_DRAG_MS)).toBe(true);
+  });
+
+  it('a drop told twice leaves another card that is up held', () => {
+    const first = cardLifted();
+    const second = cardLifted();
+    first();
+    first();
+    expect(pressAfter(AFTER_DRAG_MS)).toBe(false);
+    second();
+    expect(pressAfter(AFTER_DRAG_MS)).toBe(true);
+  });
+
+  it('a tab is not held by a burst, only by a lift', () => {
+    afterDialog();
+    expect(pressWith(unlessLifting, 0)).toBe(true);
+  });
+});
+
+describe('on a busy phone, which runs the handlers late and close together, the touches\' own times count', () => {
+  // The phone stamps its touches on a clock of its own, far from the guard's.
+  const PHONE_CLOCK = 9_000_000;
+  type Step = [touched: number, handled: number, kind: 'press' | 'move' | 'dialog'];
+
+  /** Each step's press or dialog close, touched and handled at those ms from the start; whether each press acted. */
+  function run(steps: Step[]): boolean[] {
+    const start = clock;
+    const at = (ms: number) => ({ nativeEvent: { timestamp: PHONE_CLOCK + start + ms } });
+    // A quiet moment before: a handler that runs at once shows where the phone's clock stands.
+    clock = start - 10_000;
+    guarded((_touch: unknown) => undefined)(at(-10_000));
+    return steps.map(([touched, handled, kind]) => {
+      clock = start + handled;
+      if (kind === 'dialog') {
+        afterDialog(at(touched));
+        return true;
+      }
+      const action = jest.fn((_touch: unknown) => (kind === 'move' ? afterMove() : undefined));
+      guarded(action)(at(touched));
+      return action.mock.calls.length === 1;
+    });
+  }
+
+  it.each<[string, Step[], boolean[]]>([
+    ['a tap 650 ms after the one that moved acts, though handled 300 ms after it', [[0, 400, 'move'], [650, 700, 'press']], [true, true]],
+    ['a tap 650 ms after a dialog\'s close acts, though handled 300 ms after it', [[0, 400, 'dialog'], [650, 700, 'press']], [true, true]],
+    ['a tap 100 ms after the one that moved is held, though handled 700 ms after it', [[0, 0, 'move'], [100, 700, 'press']], [true, false]],
+    [
+      'taps 200 ms apart after a move are held, handled in a clump, until a pause',
+      [[0, 300, 'move'], [200, 310, 'press'], [400, 320, 'press'], [600, 330, 'press'], [600 + BURST_GAP_MS, 1200, 'press']],
+      [true, false, false, false, true],
+    ],
+  ])('%s', (_what, steps, acted) => {
+    expect(run(steps)).toEqual(acted);
+  });
 });
