@@ -44,7 +44,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**', 'reports/**'] },
+  { ignores: ['dist/**', 'android/**', 'ios/**', '.expo/**', 'reports/**'] },
   // The import plugin misreads expo-notifications' compiled output (an export after a
   // comment on the same line) and finds none of its names; tsc checks them instead.
   // React Native's own entry stays ignored as Expo's config has it (Flow, not JavaScript).

@@ -3,19 +3,11 @@
 // console, keeps the call off it and asserts it.
 const { format } = require('node:util');
 
-// Warnings the app cannot avoid, dropped by their exact text (see "What the test
-// run keeps quiet" in README.md).
-const unavoidable = new Set([
-  // Fixed route names: the drawer's first company page and the one route of every page stack are both WebPageScreen.
-  'Found screens with the same name nested inside one another. Check:\n\nDrawerNavigation > WebPageScreen, DrawerNavigation > WebPageScreen > WebPageScreen\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
-]);
-
 const unasked = [];
 for (const level of ['error', 'warn']) {
   const write = console[level];
   console[level] = (...parts) => {
     const text = format(...parts);
-    if (unavoidable.has(text)) return;
     unasked.push(`console.${level}: ${text.split('\n')[0]}`);
     write(...parts);
   };

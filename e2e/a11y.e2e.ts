@@ -1,11 +1,9 @@
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { axeFindings, cutControlTexts, doubleTextSize, smallTargets, type Finding } from './a11y';
-import { appUrl, openApp, step, sharedBrowser } from './browser';
-import { aMoment, alert, button, closeAlert, field, section, signIn, throughRecovery } from './ui';
-
-const browser = sharedBrowser();
+import { expect, test } from './fixtures';
+import { aMoment, alert, button, closeAlert, field, section, signIn, stable, throughRecovery } from './ui';
 
 const shot = async (page: Page, name: string) => {
   const folder = process.env.E2E_SHOTS;
@@ -24,48 +22,48 @@ async function audit(page: Page, name: string, found: Record<string, (Finding | 
 }
 
 const dashboard = async (page: Page) => {
-  for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await section(page, name).waitFor();
+  for (const name of ['cot', 'news', 'tables1', 'serv', 'cli']) await expect(section(page, name)).toBeVisible();
 };
 const open = async (page: Page, route: string, ready: () => Promise<unknown>) => {
-  await page.goto(appUrl() + route);
+  await page.goto(route);
   await ready();
 };
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-it('finds no critical or serious problem on any screen a customer reaches, nor a control under 48 × 48', async () => {
+test('finds no critical or serious problem on any screen a customer reaches, nor a control under 48 × 48', async ({ app, peers }) => {
   const found: Record<string, (Finding | string)[]> = {};
-  const { page, errors } = await openApp(browser());
+  const { page, errors } = await app.open();
   await page.evaluate(() => localStorage.setItem('tabla', JSON.stringify('[0,2]')));
 
-  await step(page, 'account screens', async () => {
-    await field(page, 'email').waitFor();
+  await test.step('account screens', async () => {
+    await expect(field(page, 'email')).toBeVisible();
     await audit(page, 'login', found);
     await button(page, 'INICIAR SESIÓN').click();
     await field(page, 'password').fill('x');
-    await page.getByText('Por favor ingrese su email').waitFor();
+    await expect(page.getByText('Por favor ingrese su email')).toBeVisible();
     await audit(page, 'login with an error', found);
     await signIn(page, 'demo@velmora.com.ar', 'otra');
-    await alert(page, '¡Email o password incorrectos!').waitFor();
+    await expect(alert(page, '¡Email o password incorrectos!')).toBeVisible();
     await audit(page, 'information alert', found);
     await closeAlert(page, '¡Email o password incorrectos!');
     await button(page, 'REGISTRARSE').click();
-    await field(page, 'Ingrese su nombre').waitFor();
+    await expect(field(page, 'Ingrese su nombre')).toBeVisible();
     await button(page, 'REGISTRARSE').locator('visible=true').click();
-    await page.getByText('Por favor ingrese su nombre').waitFor();
+    await expect(page.getByText('Por favor ingrese su nombre')).toBeVisible();
     await audit(page, 'sign-up', found);
-    await open(page, '/recuperar', () => field(page, 'Ingrese su email').waitFor());
+    await open(page, '/recuperar', () => expect(field(page, 'Ingrese su email')).toBeVisible());
     await audit(page, 'recovery request', found);
     // the recovery's last steps open only through the flow
-    await open(page, '/ingresar', () => field(page, 'email').waitFor());
-    await throughRecovery(page, 'VerifyCode');
+    await open(page, '/ingresar', () => expect(field(page, 'email')).toBeVisible());
+    await throughRecovery(page, peers, 'VerifyCode');
     await audit(page, 'code check', found);
-    await open(page, '/ingresar', () => field(page, 'email').waitFor());
-    await throughRecovery(page, 'NewPass');
+    await open(page, '/ingresar', () => expect(field(page, 'email')).toBeVisible());
+    await throughRecovery(page, peers, 'NewPass');
     await audit(page, 'new password', found);
   });
 
-  await step(page, 'the dashboard, every board and tab', async () => {
-    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+  await test.step('the dashboard, every board and tab', async () => {
+    await open(page, '/ingresar', () => expect(field(page, 'email')).toBeVisible());
     await page.setViewportSize({ width: 412, height: 3200 });
     await signIn(page);
     await dashboard(page);
@@ -76,7 +74,7 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     // A chosen tab is drawn a moment after the tap: audit it once it is chosen.
     const choose = async (name: string) => {
       await tab(page, name).click();
-      await tab(page, name).and(page.locator('[aria-selected="true"]')).waitFor();
+      await expect(tab(page, name).and(page.locator('[aria-selected="true"]'))).toBeVisible();
     };
     for (const name of ['SOJA', 'MAÍZ', 'ACEITE', 'HARINA', 'TRIGO']) {
       await choose(name);
@@ -85,27 +83,26 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     await choose('CIUDADES');
     await audit(page, 'weather tab CIUDADES', found);
     await page.locator('[data-testid^="quote-ZW"]').first().click();
-    await alert(page, 'Cotizaciones').waitFor();
+    await expect(alert(page, 'Cotizaciones')).toBeVisible();
     await audit(page, 'confirmation', found);
     await alert(page, 'Cotizaciones').getByRole('button', { name: 'Cancelar' }).click();
     await page.setViewportSize({ width: 412, height: 860 });
     await button(page, 'Abrir menú').click();
-    await button(page, 'Cerrar menú').waitFor();
-    await page.waitForTimeout(400);
+    await stable(button(page, 'Cerrar menú'));
     await audit(page, 'drawer open', found);
     await button(page, 'Cerrar menú').click();
-    await page.getByRole('button', { name: 'Cerrar menú' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Cerrar menú' })).toHaveCount(0);
     // Opened from the keyboard, the menu holds the focus on its first entry.
     await button(page, 'Abrir menú').focus();
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Home');
-    await page.waitForTimeout(400);
+    await expect(button(page, 'Home')).toBeFocused();
+    await stable(button(page, 'Cerrar menú'));
     await audit(page, 'drawer open by keyboard', found);
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Cerrar menú' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Cerrar menú' })).toHaveCount(0);
   });
 
-  await step(page, 'lists and details', async () => {
+  await test.step('lists and details', async () => {
     const lists: [string, string, string][] = [
       ['news', 'news list', '[data-testid^="news-"]'],
       ['cot', 'quotes list', '[data-testid="coti-heads"]'],
@@ -118,13 +115,13 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
       // A customer's pause: the first taps after a move are held back.
       await aMoment(page);
       await section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
-      await page.locator(`${rows}:visible`).first().waitFor();
+      await expect(page.locator(`${rows}:visible`).first()).toBeVisible();
       await page.setViewportSize({ width: 412, height: 860 });
       await audit(page, screen, found);
       if (name === 'news' || name === 'serv') {
         await aMoment(page);
         await page.locator(`${rows}:visible`).first().click();
-        await page.getByText(name === 'news' ? 'CONTENIDO DE LA NOTICIA:' : 'CONTENIDO DEL SERVICIO:').waitFor();
+        await expect(page.getByText(name === 'news' ? 'CONTENIDO DE LA NOTICIA:' : 'CONTENIDO DEL SERVICIO:')).toBeVisible();
         await audit(page, name === 'news' ? 'article' : 'service', found);
         await page.goBack();
       }
@@ -132,15 +129,15 @@ it('finds no critical or serious problem on any screen a customer reaches, nor a
     }
   });
 
-  await step(page, 'company pages', async () => {
+  await test.step('company pages', async () => {
     for (const [route, name] of [
       ['/nosotros', 'Nosotros'],
       ['/contacto', 'Contacto'],
       ['/equipo', 'Equipo'],
       ['/nuestros-servicios', 'Servicios (empresa)'],
     ]) {
-      await open(page, route, () => page.waitForFunction(() => document.title.startsWith('Velmora ·')));
-      await page.waitForTimeout(300);
+      await open(page, route, () => expect(page).toHaveTitle(/^Velmora ·/));
+      await expect(page.locator('iframe').contentFrame().getByRole('heading', { level: 1 })).toBeVisible();
       await audit(page, name, found);
     }
   });
@@ -174,29 +171,29 @@ async function tabStops(page: Page, most = 40): Promise<string[]> {
 
 const DRAWER_CONTROLS = ['Cerrar menú', 'Home', 'Nosotros', 'Contacto', 'Equipo', 'Servicios'];
 
-it('keeps the closed drawer out of the focus order, and an alert holds the focus', async () => {
-  const { page, errors } = await openApp(browser());
+test('keeps the closed drawer out of the focus order, and an alert holds the focus', async ({ app }) => {
+  const { page, errors } = await app.open();
   await signIn(page);
   await dashboard(page);
-  await step(page, 'the closed drawer has no focusable control', async () => {
+  await test.step('the closed drawer has no focusable control', async () => {
     const stops = await tabStops(page);
     expect(stops[0]).toBe('Abrir menú');
     expect(stops.filter((stop) => DRAWER_CONTROLS.includes(stop))).toEqual([]);
-    expect(await page.getByRole('button', { name: 'Cerrar menú' }).count()).toBe(0);
+    await expect(page.getByRole('button', { name: 'Cerrar menú' })).toHaveCount(0);
   });
-  await step(page, 'the open drawer is reached, and the screen under it is not', async () => {
+  await test.step('the open drawer is reached, and the screen under it is not', async () => {
     await button(page, 'Abrir menú').click();
-    await button(page, 'Cerrar menú').waitFor();
+    await expect(button(page, 'Cerrar menú')).toBeVisible();
     const stops = await tabStops(page, 12);
     expect(stops).toEqual(expect.arrayContaining(DRAWER_CONTROLS));
     expect(stops).not.toContain('Salir de la App');
     await button(page, 'Cerrar menú').click();
-    await page.getByRole('button', { name: 'Cerrar menú' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'Cerrar menú' })).toHaveCount(0);
   });
-  await step(page, 'an alert holds the focus until it closes', async () => {
+  await test.step('an alert holds the focus until it closes', async () => {
     await button(page, 'Salir de la App').click();
     const dialog = alert(page, 'Velmora App');
-    await dialog.waitFor();
+    await expect(dialog).toBeVisible();
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
       expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
@@ -211,8 +208,8 @@ it('keeps the closed drawer out of the focus order, and an alert holds the focus
 // the browser does not do: they are left out here.
 const cutOutsideTabs = async (page: Page) => (await cutControlTexts(page)).filter((name) => !/^(FAVS|SOJA|MAÍZ|ACEITE|HARINA|TRIGO|FAVORITOS|CIUDADES)$/.test(name));
 
-it("cuts no control's text at twice the text size; the screens scroll instead", async () => {
-  const { page, errors } = await openApp(browser());
+test("cuts no control's text at twice the text size; the screens scroll instead", async ({ app, peers }) => {
+  const { page, errors } = await app.open();
   const cut: Record<string, string[]> = {};
   const check = async (name: string) => {
     await doubleTextSize(page);
@@ -220,25 +217,25 @@ it("cuts no control's text at twice the text size; the screens scroll instead", 
     if (found.length) cut[name] = found;
     await shot(page, `2x-${name}`);
   };
-  await step(page, 'account screens', async () => {
-    await field(page, 'email').waitFor();
+  await test.step('account screens', async () => {
+    await expect(field(page, 'email')).toBeVisible();
     await check('login');
     for (const [route, placeholder, name] of [
       ['/registro', 'Ingrese su nombre', 'sign-up'],
       ['/recuperar', 'Ingrese su email', 'recovery request'],
     ]) {
-      await open(page, route, () => field(page, placeholder).waitFor());
+      await open(page, route, () => expect(field(page, placeholder)).toBeVisible());
       await check(name);
     }
-    await open(page, '/ingresar', () => field(page, 'email').waitFor());
-    await throughRecovery(page, 'NewPass');
+    await open(page, '/ingresar', () => expect(field(page, 'email')).toBeVisible());
+    await throughRecovery(page, peers, 'NewPass');
     await check('new password');
     // the last button of the longest form is reached by scrolling
     await button(page, 'ENVIAR CONTRASENHA').scrollIntoViewIfNeeded();
-    expect(await button(page, 'ENVIAR CONTRASENHA').isVisible()).toBe(true);
+    await expect(button(page, 'ENVIAR CONTRASENHA')).toBeVisible();
   });
-  await step(page, 'signed in', async () => {
-    await open(page, '/ingresar', () => field(page, 'email').waitFor());
+  await test.step('signed in', async () => {
+    await open(page, '/ingresar', () => expect(field(page, 'email')).toBeVisible());
     await signIn(page);
     await page.setViewportSize({ width: 412, height: 3200 });
     await dashboard(page);
@@ -246,7 +243,7 @@ it("cuts no control's text at twice the text size; the screens scroll instead", 
     await page.reload();
     await dashboard(page);
     await section(page, 'news').getByRole('button', { name: 'VER MÁS', exact: true }).click();
-    await page.locator('[data-testid^="news-"]:visible').first().waitFor();
+    await expect(page.locator('[data-testid^="news-"]:visible').first()).toBeVisible();
     await check('news list');
     for (const [name, rows] of [
       ['cot', '[data-testid="coti-heads"]'],
@@ -256,13 +253,13 @@ it("cuts no control's text at twice the text size; the screens scroll instead", 
       await page.reload();
       await dashboard(page);
       await section(page, name).getByRole('button', { name: 'VER MÁS', exact: true }).click();
-      await page.locator(`${rows}:visible`).first().waitFor();
+      await expect(page.locator(`${rows}:visible`).first()).toBeVisible();
       await check(`${name} list`);
     }
     await page.reload();
     await dashboard(page);
     await button(page, 'Abrir menú').click();
-    await button(page, 'Cerrar menú').waitFor();
+    await expect(button(page, 'Cerrar menú')).toBeVisible();
     await check('drawer');
   });
   expect(cut).toEqual({});

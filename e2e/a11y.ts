@@ -1,6 +1,6 @@
 // The accessibility checks the browser flows run on every screen: axe-core's
 // critical and serious findings, touch targets, and text at the phone's 2× font scale.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 export type Finding = { rule: string; target: string; html: string; colours?: string };
 

@@ -3,13 +3,13 @@
 // twenty quick presses of every account button and of the bell; replies that
 // arrive after the customer has left their screen. The app keeps working, the
 // other sections show, and the store holds only what the customer chose.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { openApp, peers, peersUrl, step, sharedBrowser } from './browser';
-import { DEMO, aMoment, button, eventually, field, section, storeOf } from './ui';
+import { expect, test } from './fixtures';
+import type { App } from './fixtures';
+import { DEMO, aMoment, button, field, moveFinger, pressAndHold, section, storeOf } from './ui';
+import type { peersControl } from '../test/peersControl';
 import { SECTION_PATHS } from '../test/sections';
-
-const browser = sharedBrowser();
 
 const PATHS = SECTION_PATHS;
 type Section = keyof typeof PATHS;
@@ -34,8 +34,8 @@ const shown = (page: Page) =>
 
 /** Waits until the dashboard shows exactly these sections, in this order. */
 async function dashboardShows(page: Page, sections: readonly string[]) {
-  await page.getByTestId('loading').waitFor({ state: 'detached' });
-  await eventually(() => shown(page), sections);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await expect.poll(() => shown(page)).toEqual(sections);
 }
 
 /** Presses the point at the middle of an element again and again, without waiting for anything in between. */
@@ -44,32 +44,49 @@ async function pressQuickly(page: Page, name: string, times = 20) {
   for (let i = 0; i < times; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+type Peers = ReturnType<typeof peersControl>;
+
+/** Every request the peers took has had its answer. */
+const allAnswered = (peers: Peers) => expect.poll(() => peers.requestsAnswering()).toBe(0);
+
 /**
  * Waits for the first alert (unless none may come), then closes every alert on screen, answering
- * confirmations with `answer`; the titles in the order seen.
+ * confirmations with `answer`; the titles in the order seen. An alert may come with each answer
+ * of the peers: once they have answered every request, the customer closes what is on view
+ * and looks a moment for another.
  */
-async function closeAlerts(page: Page, answer = 'Aceptar', { expectOne = true } = {}): Promise<string[]> {
+async function closeAlerts(page: Page, peers: Peers, answer = 'Aceptar', { expectOne = true } = {}): Promise<string[]> {
   const titles: string[] = [];
-  // A slow machine may answer later than any fixed pause.
-  if (expectOne) await dialogs(page).first().waitFor();
-  else await page.waitForTimeout(300);
-  while ((await dialogs(page).count()) > 0) {
-    const top = dialogs(page).first();
-    titles.push((await top.getByRole('heading').textContent()) ?? '');
-    const confirm = top.getByRole('button', { name: answer, exact: true });
-    await ((await confirm.count()) > 0 ? confirm : top.getByRole('button').last()).click();
-    if ((await dialogs(page).count()) === 0) await page.waitForTimeout(300);
+  if (expectOne) await expect(dialogs(page).first()).toBeVisible();
+  for (;;) {
+    while ((await dialogs(page).count()) > 0) {
+      const top = dialogs(page).first();
+      titles.push((await top.getByRole('heading').textContent()) ?? '');
+      const confirm = top.getByRole('button', { name: answer, exact: true });
+      await ((await confirm.count()) > 0 ? confirm : top.getByRole('button').last()).click();
+    }
+    await allAnswered(peers);
+    await aMoment(page);
+    if ((await dialogs(page).count()) === 0) return titles;
   }
-  return titles;
 }
 
 // A failed request shows in the console as a failed resource; everything else there is a fault.
 const faults = (errors: string[]) => errors.filter((error) => !/Failed to load resource|net::ERR_/.test(error));
 
-async function signedInDashboard() {
-  const { page, errors } = await openApp(browser());
+/** Every section asked for since the reload has had its answer. */
+const sectionsAnswered = (peers: Peers) =>
+  expect
+    .poll(async () => {
+      const asked = await Promise.all(Object.values(PATHS).map((path) => peers.requests(path)));
+      return asked.every((requests) => requests.length > 0 && requests.at(-1)!.status !== null);
+    })
+    .toBe(true);
+
+async function signedInDashboard(app: App) {
+  const { page, errors } = await app.open();
   await page.setViewportSize({ width: 412, height: 2600 });
-  await step(page, 'sign in', async () => {
+  await test.step('sign in', async () => {
     await signIn(page);
     await dashboardShows(page, SECTIONS);
     await aMoment(page);
@@ -77,87 +94,87 @@ async function signedInDashboard() {
   return { page, errors };
 }
 
-describe('each dashboard endpoint failing in turn', () => {
-  it.each(['drop', '500-html'] as const)('%s: the other sections show in order, and nothing is stored', async (failure) => {
-    const { page, errors } = await signedInDashboard();
+test.describe('each dashboard endpoint failing in turn', () => {
+  for (const failure of ['drop', '500-html'] as const) test(`${failure}: the other sections show in order, and nothing is stored`, async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
     const store = await storeOf(page);
     for (const name of SECTIONS) {
-      await step(page, `${name} ${failure}`, async () => {
-        await peers().clearKnobs();
-        await peers().knob({ path: PATHS[name], failure });
+      await test.step(`${name} ${failure}`, async () => {
+        await peers.clearKnobs();
+        await peers.knob({ path: PATHS[name], failure });
         await page.reload();
         await dashboardShows(page, SECTIONS.filter((other) => other !== name));
         // The carousel reads the pictures reply as well: it shows none when that fails.
-        if (name === 'pics') expect(await page.getByTestId('carousel').locator('img').count()).toBe(0);
+        if (name === 'pics') await expect(page.getByTestId('carousel').locator('img')).toHaveCount(0);
         expect(await storeOf(page)).toEqual(store);
       });
     }
     expect(faults(errors)).toEqual([]);
   });
 
-  it('ten seconds slow: the other sections show meanwhile, and the slow one takes its place when it comes', async () => {
-    const { page, errors } = await signedInDashboard();
+  test('ten seconds slow: the other sections show meanwhile, and the slow one takes its place when it comes', async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
     const store = await storeOf(page);
     // Each in turn, without waiting for the slow reply: the reload abandons it.
     for (const name of SECTIONS.filter((other) => other !== 'news')) {
-      await step(page, `${name} slow`, async () => {
-        await peers().clearKnobs();
-        await peers().knob({ path: PATHS[name], latencyMs: 10_000 });
+      await test.step(`${name} slow`, async () => {
+        await peers.clearKnobs();
+        await peers.knob({ path: PATHS[name], latencyMs: 10_000 });
         await page.reload();
         await dashboardShows(page, SECTIONS.filter((other) => other !== name));
       });
     }
     // Once the whole ten seconds.
-    await step(page, 'news slow, waited for', async () => {
-      await peers().clearKnobs();
-      await peers().knob({ path: PATHS.news, latencyMs: 10_000 });
+    await test.step('news slow, waited for', async () => {
+      await peers.clearKnobs();
+      await peers.knob({ path: PATHS.news, latencyMs: 10_000 });
       await page.reload();
       await dashboardShows(page, SECTIONS.filter((other) => other !== 'news'));
-      await eventually(() => shown(page), SECTIONS);
+      await expect.poll(() => shown(page)).toEqual(SECTIONS);
     });
     expect(await storeOf(page)).toEqual(store);
     expect(faults(errors)).toEqual([]);
   });
 });
 
-describe('twenty quick presses', () => {
-  it('of "INICIAR SESIÓN", refused and then accepted: one answer per request, and the dashboard once', async () => {
-    const { page, errors } = await openApp(browser());
-    await peers().knob({ path: '/gateway/login', latencyMs: 300 });
-    await step(page, 'refused', async () => {
+test.describe('twenty quick presses', () => {
+  test('of "INICIAR SESIÓN", refused and then accepted: one answer per request, and the dashboard once', async ({ app, peers }) => {
+    const { page, errors } = await app.open();
+    await peers.knob({ path: '/gateway/login', latencyMs: 300 });
+    await test.step('refused', async () => {
       await fillSignIn(page, DEMO.email, 'no-es-esta');
       await pressQuickly(page, 'INICIAR SESIÓN');
-      const titles = await closeAlerts(page);
-      const sent = (await peers().requests('/gateway/login')).length;
+      const titles = await closeAlerts(page, peers);
+      const sent = (await peers.requests('/gateway/login')).length;
       expect(sent).toBeGreaterThanOrEqual(1);
       expect(titles).toEqual(Array(sent).fill('¡Email o password incorrectos!'));
       expect(await storeOf(page)).toEqual({});
     });
-    await step(page, 'accepted', async () => {
-      await peers().clearRequests();
+    await test.step('accepted', async () => {
+      await peers.clearRequests();
       await fillSignIn(page, DEMO.email, DEMO.pass);
       await pressQuickly(page, 'INICIAR SESIÓN');
       await page.setViewportSize({ width: 412, height: 2600 });
       await dashboardShows(page, SECTIONS);
     });
-    await step(page, 'the stored session works, and went nowhere but in the forms', async () => {
+    await test.step('the stored session works, and went nowhere but in the forms', async () => {
       const store = await storeOf(page);
       expect(Object.keys(store).sort()).toEqual(['secure:token']);
       const secrets = [JSON.parse(store['secure:token'] as string) as string, DEMO.pass, 'no-es-esta'];
-      const exposed = (await peers().requests())
+      const exposed = (await peers.requests())
         .map((request) => `${request.path}${request.query} ${JSON.stringify(request.headers)}`)
         .filter((text) => secrets.some((secret) => text.includes(secret)));
       expect(exposed).toEqual([]);
       await bell(page).click();
-      expect(await closeAlerts(page)).toEqual(['Velmora App', '¡notificaciones desactivadas correctamente!']);
+      expect(await closeAlerts(page, peers)).toEqual(['Velmora App', '¡notificaciones desactivadas correctamente!']);
     });
     expect(faults(errors)).toEqual([]);
   });
 
-  it('of the sign-up and recovery buttons: one account, one password change, and the new password signs in', async () => {
+  test('of the sign-up and recovery buttons: one account, one password change, and the new password signs in', async ({ app, peers }) => {
     const email = 'rapido@campo.com.ar';
-    const { page, errors } = await openApp(browser());
-    await step(page, 'REGISTRARSE', async () => {
+    const { page, errors } = await app.open();
+    await test.step('REGISTRARSE', async () => {
       await button(page, 'REGISTRARSE').click();
       await field(page, 'Ingrese su nombre').fill('Rápido');
       await field(page, 'Ingrese su apellido').fill('Pérez');
@@ -166,31 +183,31 @@ describe('twenty quick presses', () => {
       await field(page, 'Ingrese la empresa a la que está vinculado/a').fill('Acopio Sur');
       await field(page, 'Ingrese una Contraseña').fill('trigo2026');
       await pressQuickly(page, 'REGISTRARSE');
-      const titles = await closeAlerts(page);
+      const titles = await closeAlerts(page, peers);
       expect(titles[0]).toBe('¡Bienvenido/a a Velmora!');
       expect(new Set(titles.slice(1))).toEqual(new Set(titles.length > 1 ? ['¡El email que ha ingresado ya se encuentra registrado!'] : []));
-      const { accounts } = await peers().state();
+      const { accounts } = await peers.state();
       expect(accounts.filter((account: { email: string }) => account.email === email)).toHaveLength(1);
     });
-    await step(page, 'ENVIAR EMAIL', async () => {
+    await test.step('ENVIAR EMAIL', async () => {
       await page.getByText('OLVIDASTE TU CONTRASEÑA?').click();
       await field(page, 'Ingrese su email').fill(email);
       await pressQuickly(page, 'ENVIAR EMAIL');
-      expect(new Set(await closeAlerts(page))).toEqual(new Set(['¡Mensaje enviado correctamente!']));
+      expect(new Set(await closeAlerts(page, peers))).toEqual(new Set(['¡Mensaje enviado correctamente!']));
     });
-    await step(page, 'VERIFICAR CÓDIGO', async () => {
-      await field(page, 'Ingrese el código de recuperación').fill(await peers().recoveryCode(email));
+    await test.step('VERIFICAR CÓDIGO', async () => {
+      await field(page, 'Ingrese el código de recuperación').fill(await peers.recoveryCode(email));
       await pressQuickly(page, 'VERIFICAR CÓDIGO');
-      expect(new Set(await closeAlerts(page))).toEqual(new Set(['¡Código correcto!']));
+      expect(new Set(await closeAlerts(page, peers))).toEqual(new Set(['¡Código correcto!']));
     });
-    await step(page, 'ENVIAR CONTRASENHA', async () => {
+    await test.step('ENVIAR CONTRASENHA', async () => {
       await field(page, 'Ingrese una nueva contrasenha').fill('cosecha2027');
       await field(page, 'Vuelva a ingresar la nueva contrasenha').fill('cosecha2027');
       await field(page, 'por seguridad vuelva a ingresar su email').fill(email);
       await pressQuickly(page, 'ENVIAR CONTRASENHA');
-      expect(new Set(await closeAlerts(page))).toEqual(new Set(['¡Contrasenha correcta!']));
+      expect(new Set(await closeAlerts(page, peers))).toEqual(new Set(['¡Contrasenha correcta!']));
     });
-    await step(page, 'sign in with the new password', async () => {
+    await test.step('sign in with the new password', async () => {
       await page.setViewportSize({ width: 412, height: 2600 });
       await signIn(page, email, 'cosecha2027');
       await dashboardShows(page, SECTIONS);
@@ -198,15 +215,15 @@ describe('twenty quick presses', () => {
     expect(faults(errors)).toEqual([]);
   });
 
-  it('of the bell, each confirmed: every switch is answered, and the bell and the store follow the last answer', async () => {
-    const { page, errors } = await signedInDashboard();
-    await peers().knob({ path: '/gateway/notificaciones', latencyMs: 150 });
-    await step(page, 'twenty presses', async () => {
+  test('of the bell, each confirmed: every switch is answered, and the bell and the store follow the last answer', async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
+    await peers.knob({ path: '/gateway/notificaciones', latencyMs: 150 });
+    await test.step('twenty presses', async () => {
       // Each press opens its confirmation, which covers the bell: "Aceptar" at once, and the
       // answers that pop up meanwhile closed as they come, the way a customer in a hurry would.
       // The switches are counted in the gateway's record: a click that runs out of time
       // while its dialog holds its buttons may still land once they are ready.
-      const switches = async () => (await peers().requests('/gateway/notificaciones')).length;
+      const switches = async () => (await peers.requests('/gateway/notificaciones')).length;
       const quick = { timeout: 1000 };
       while ((await switches()) < 20) {
         if ((await dialogs(page).count()) === 0) {
@@ -219,32 +236,33 @@ describe('twenty quick presses', () => {
         else await top.getByRole('button', { name: 'OK', exact: true }).click(quick).catch(() => undefined);
       }
     });
-    await step(page, 'the bell and the store agree with the gateway', async () => {
+    await test.step('the bell and the store agree with the gateway', async () => {
       // Every switch sent is answered.
-      await eventually(async () => (await peers().requests('/gateway/notificaciones')).every((request) => request.status !== null), true);
-      await closeAlerts(page, 'OK', { expectOne: false });
-      const { accounts } = await peers().state();
+      await expect.poll(async () => (await peers.requests('/gateway/notificaciones')).every((request) => request.status !== null)).toEqual(true);
+      await closeAlerts(page, peers, 'OK', { expectOne: false });
+      const { accounts } = await peers.state();
       const notify = accounts.find((account: { email: string }) => account.email === DEMO.email).notify ? 1 : 0;
       expect((await storeOf(page)).notify).toBe(String(notify));
-      await eventually(() => bell(page).getAttribute('aria-label'), notify ? 'Desactivar notificaciones' : 'Activar notificaciones');
+      await expect.poll(() => bell(page).getAttribute('aria-label')).toEqual(notify ? 'Desactivar notificaciones' : 'Activar notificaciones');
     });
     expect(faults(errors)).toEqual([]);
   });
 });
 
-describe('replies that arrive after the customer left', () => {
-  it('the sections come back while a company page is open: back home, each shows once and nothing is stored', async () => {
-    const { page, errors } = await signedInDashboard();
+test.describe('replies that arrive after the customer left', () => {
+  test('the sections come back while a company page is open: back home, each shows once and nothing is stored', async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
     const store = await storeOf(page);
-    await step(page, 'leave while the sections load', async () => {
-      for (const path of Object.values(PATHS)) await peers().knob({ path, latencyMs: 1500, times: 2 });
+    await test.step('leave while the sections load', async () => {
+      for (const path of Object.values(PATHS)) await peers.knob({ path, latencyMs: 1500, times: 2 });
+      await peers.clearRequests();
       await page.reload();
       await button(page, 'Abrir menú').click();
       await button(page, 'Nosotros').click();
-      await page.frameLocator('iframe').getByText('Nosotros', { exact: false }).first().waitFor();
-      await page.waitForTimeout(2500);
+      await expect(page.locator('iframe').contentFrame().getByText('Nosotros', { exact: false }).first()).toBeVisible();
+      await sectionsAnswered(peers);
     });
-    await step(page, 'back home', async () => {
+    await test.step('back home', async () => {
       await button(page, 'Abrir menú').click();
       await button(page, 'Home').click();
       await dashboardShows(page, SECTIONS);
@@ -253,51 +271,54 @@ describe('replies that arrive after the customer left', () => {
     expect(faults(errors)).toEqual([]);
   });
 
-  it('the sections come back after sign-out: nothing is stored, and the next sign-in shows each once', async () => {
-    const { page, errors } = await signedInDashboard();
-    await step(page, 'sign out while the sections load', async () => {
-      for (const path of Object.values(PATHS)) await peers().knob({ path, latencyMs: 1500, times: 2 });
+  test('the sections come back after sign-out: nothing is stored, and the next sign-in shows each once', async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
+    await test.step('sign out while the sections load', async () => {
+      for (const path of Object.values(PATHS)) await peers.knob({ path, latencyMs: 1500, times: 2 });
+      await peers.clearRequests();
       await page.reload();
       await button(page, 'Salir de la App').click();
       await dialogs(page).getByRole('button', { name: 'Salir', exact: true }).click();
-      await button(page, 'INICIAR SESIÓN').waitFor();
-      await page.waitForTimeout(2000);
+      await expect(button(page, 'INICIAR SESIÓN')).toBeVisible();
+      await sectionsAnswered(peers);
+      // The late replies, taken after the session ended, store nothing.
+      await aMoment(page);
       expect(await storeOf(page)).toEqual({});
     });
-    await step(page, 'sign in again', async () => {
+    await test.step('sign in again', async () => {
       await signIn(page);
       await dashboardShows(page, SECTIONS);
     });
     expect(faults(errors)).toEqual([]);
   });
 
-  it('the toggle answers after sign-out: its alert shows, the choice is stored, the session stays ended', async () => {
-    const { page, errors } = await signedInDashboard();
-    await peers().knob({ path: '/gateway/notificaciones', latencyMs: 1500 });
-    await step(page, 'toggle, then sign out at once', async () => {
+  test('the toggle answers after sign-out: its alert shows, the choice is stored, the session stays ended', async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
+    await peers.knob({ path: '/gateway/notificaciones', latencyMs: 1500 });
+    await test.step('toggle, then sign out at once', async () => {
       await bell(page).click();
       await dialogs(page).getByRole('button', { name: 'Aceptar', exact: true }).click();
       await button(page, 'Salir de la App').click();
       await dialogs(page).getByRole('button', { name: 'Salir', exact: true }).click();
-      await button(page, 'INICIAR SESIÓN').waitFor();
+      await expect(button(page, 'INICIAR SESIÓN')).toBeVisible();
     });
-    await step(page, 'the late answer', async () => {
-      await dialogs(page).getByRole('heading', { name: '¡notificaciones desactivadas correctamente!' }).waitFor();
-      expect(await closeAlerts(page, 'OK')).toEqual(['¡notificaciones desactivadas correctamente!']);
+    await test.step('the late answer', async () => {
+      await expect(dialogs(page).getByRole('heading', { name: '¡notificaciones desactivadas correctamente!' })).toBeVisible();
+      expect(await closeAlerts(page, peers, 'OK')).toEqual(['¡notificaciones desactivadas correctamente!']);
       expect(await storeOf(page)).toEqual({ notify: '0' });
     });
     expect(faults(errors)).toEqual([]);
   });
 
-  it('the sign-in answers after the customer went on to sign-up: the dashboard opens with the session stored', async () => {
-    const { page, errors } = await openApp(browser());
-    await peers().knob({ path: '/gateway/login', latencyMs: 1500 });
-    await step(page, 'sign in, then open sign-up at once', async () => {
+  test('the sign-in answers after the customer went on to sign-up: the dashboard opens with the session stored', async ({ app, peers }) => {
+    const { page, errors } = await app.open();
+    await peers.knob({ path: '/gateway/login', latencyMs: 1500 });
+    await test.step('sign in, then open sign-up at once', async () => {
       await signIn(page);
       await button(page, 'REGISTRARSE').click();
-      await field(page, 'Ingrese su nombre').waitFor();
+      await expect(field(page, 'Ingrese su nombre')).toBeVisible();
     });
-    await step(page, 'the late answer', async () => {
+    await test.step('the late answer', async () => {
       await page.setViewportSize({ width: 412, height: 2600 });
       await dashboardShows(page, SECTIONS);
       expect(Object.keys(await storeOf(page))).toEqual(['secure:token']);
@@ -306,22 +327,23 @@ describe('replies that arrive after the customer left', () => {
   });
 });
 
-describe('a page the HTML renderer cannot draw', () => {
+test.describe('a page the HTML renderer cannot draw', () => {
   // The renderer recurses once per level: a page of unclosed tags thousands deep used to take the app down.
-  it('the service detail keeps its bar with the content left empty, and the way back works', async () => {
+  test('the service detail keeps its bar with the content left empty, and the way back works', async ({ app, peers }) => {
     const html =
       '<a class="elementor-toggle-title">Servicio profundo</a><div class="elementor-tab-content elementor-clearfix">' +
       '<div><b>'.repeat(3000) +
       'fondo</div>';
-    await peers().knob({ path: PATHS.serv, body: { id: 163, content: { rendered: html } } });
-    const { page, errors } = await signedInDashboard();
-    await step(page, 'open the service', async () => {
+    await peers.knob({ path: PATHS.serv, body: { id: 163, content: { rendered: html } } });
+    const { page, errors } = await signedInDashboard(app);
+    await test.step('open the service', async () => {
       await page.getByTestId('service-0').click();
-      await page.getByText('CONTENIDO DEL SERVICIO:').waitFor();
-      await page.waitForTimeout(500);
-      expect(await page.getByText('fondo').count()).toBe(0);
+      await expect(page.getByText('CONTENIDO DEL SERVICIO:')).toBeVisible();
+      // However long the customer looks, the content stays empty.
+      await aMoment(page);
+      await expect(page.getByText('fondo')).toHaveCount(0);
     });
-    await step(page, 'back to the dashboard', async () => {
+    await test.step('back to the dashboard', async () => {
       await button(page, 'Atrás').click();
       await dashboardShows(page, SECTIONS);
     });
@@ -330,51 +352,56 @@ describe('a page the HTML renderer cannot draw', () => {
   });
 });
 
-describe('a section that lands after the customer has scrolled', () => {
+test.describe('a section that lands after the customer has scrolled', () => {
   /** Where the news card's rows stand in the window. */
   const newsRows = (page: Page) =>
     page.locator('[data-testid^="post-"]').evaluateAll((rows) => rows.map((row) => Math.round(row.getBoundingClientRect().top)));
 
-  it.each([
+  for (const [late, where] of [
     ['cot', 'above'],
     ['cli', 'below'],
-  ] as const)('%s, %s the news: the news rows keep their place, and a tap on one opens it', async (late, _where) => {
-    const { page, errors } = await openApp(browser());
-    await step(page, 'sign in', async () => {
+  ] as const) test(`${late}, ${where} the news: the news rows keep their place, and a tap on one opens it`, async ({ app, peers, peersUrl }) => {
+    const { page, errors } = await app.open();
+    await test.step('sign in', async () => {
       await signIn(page);
       await dashboardShows(page, SECTIONS);
     });
-    await step(page, `${late} four seconds slow, and the news scrolled to`, async () => {
-      await peers().knob({ path: PATHS[late], latencyMs: 4000, times: 1 });
+    await test.step(`${late} four seconds slow, and the news scrolled to`, async () => {
+      await peers.knob({ path: PATHS[late], latencyMs: 4000, times: 1 });
       await page.reload();
       await dashboardShows(page, SECTIONS.filter((name) => name !== late));
       await aMoment(page);
       const news = (await section(page, 'news').boundingBox())!;
       await page.mouse.move(news.x + news.width / 2, news.y + 10);
+      // The scroll's end is listened for before the wheel turns.
+      await page.getByTestId('dashboard').evaluate((node) => {
+        const ended = new Promise<number>((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
+        Object.assign(window, { scrollEnded: ended });
+      });
       await page.mouse.wheel(0, 300);
-      await eventually(async () => (await page.getByTestId('dashboard').evaluate((node) => node.scrollTop)) > 0, true);
-      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as { scrollEnded: Promise<number> }).scrollEnded)).toBeGreaterThan(0);
     });
     const before = await newsRows(page);
+    // Where the customer aims at the second row while the late section is on its way.
     const tapAt = (await page.getByTestId('post-1').boundingBox())!;
-    await step(page, `${late} lands`, async () => {
-      await section(page, late).waitFor({ timeout: 10_000 });
+    await test.step(`${late} lands`, async () => {
+      await expect(section(page, late)).toBeVisible({ timeout: 10_000 });
       await dashboardShows(page, SECTIONS);
       await aMoment(page);
       expect(await newsRows(page)).toEqual(before);
     });
-    await step(page, 'the tap meant for the second news row opens it', async () => {
+    await test.step('the tap meant for the second news row opens it', async () => {
       await page.mouse.click(tapAt.x + tapAt.width / 2, tapAt.y + tapAt.height / 2);
-      await page.getByText('CONTENIDO DE LA NOTICIA:').waitFor();
-      const posts = (await (await fetch(`${peersUrl()}/wp-json/wp/v2/posts/?per_page=2`)).json()) as { content: { rendered: string } }[];
+      await expect(page.getByText('CONTENIDO DE LA NOTICIA:')).toBeVisible();
+      const posts = (await (await fetch(`${peersUrl}/wp-json/wp/v2/posts/?per_page=2`)).json()) as { content: { rendered: string } }[];
       const firstParagraph = /<p>([^<]+)/.exec(posts[1].content.rendered)![1];
-      await page.frameLocator('iframe').getByText(firstParagraph.slice(0, 40), { exact: false }).waitFor();
+      await expect(page.locator('iframe').contentFrame().getByText(firstParagraph.slice(0, 40), { exact: false })).toBeVisible();
     });
     expect(faults(errors)).toEqual([]);
   });
 });
 
-describe('the dashboard while the customer drags, and over a choice that cannot be read', () => {
+test.describe('the dashboard while the customer drags, and over a choice that cannot be read', () => {
   /** Whether the dashboard would take a refresh now: the browser's refresh button, which is off while a drag lasts. */
   const pullToRefreshOn = async (page: Page) =>
     (await page.getByRole('button', { name: 'Actualizar el tablero', exact: true }).getAttribute('aria-disabled')) !== 'true';
@@ -383,56 +410,51 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
   async function liftAndMove(page: Page, name: string, by: number) {
     const grip = (await section(page, name).getByRole('heading').boundingBox())!;
     const x = grip.x + grip.width / 2;
-    let y = grip.y + grip.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    for (const target = y + by; y < target; y += 12) {
-      await page.mouse.move(x, y);
-      await page.waitForTimeout(16);
-    }
-    return { x, y };
+    const from = grip.y + grip.height / 2;
+    await pressAndHold(page, { x, y: from });
+    return { x, y: await moveFinger(page, x, from, from + by) };
   }
 
   /** The dashboard again with the weather four seconds slow: every other section on view, the weather on its way. */
-  const weatherLate = (page: Page) =>
-    step(page, 'the weather four seconds slow', async () => {
-      await peers().knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
+  const weatherLate = (page: Page, peers: Peers) =>
+    test.step('the weather four seconds slow', async () => {
+      await peers.knob({ path: PATHS.cli, latencyMs: 4000, times: 1 });
       await page.reload();
       await dashboardShows(page, SECTIONS.filter((name) => name !== 'cli'));
       await aMoment(page);
     });
 
-  it("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async () => {
-    const { page, errors } = await signedInDashboard();
+  test("a drag held while a section's reply lands keeps the order it makes, stored, and pull-to-refresh is on afterwards", async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
     const store = await storeOf(page);
-    await weatherLate(page);
-    await step(page, 'drag the price tables below the services, holding on until the weather is back', async () => {
+    await weatherLate(page, peers);
+    await test.step('drag the price tables below the services, holding on until the weather is back', async () => {
       const services = (await section(page, 'serv').boundingBox())!;
       await liftAndMove(page, 'tables1', services.height + 40);
-      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
-      // The reply handled while the finger is still down.
+      await expect.poll(async () => (await peers.requests(PATHS.cli)).at(-1)?.status ?? null).toEqual(200);
+      // The customer holds on a moment longer: the reply is handled while the finger is still down.
       await page.waitForTimeout(500);
       await page.mouse.up();
     });
-    await step(page, 'the order made, with the weather in its place, drawn and stored', async () => {
+    await test.step('the order made, with the weather in its place, drawn and stored', async () => {
       const order = ['cot', 'news', 'serv', 'tables1', 'cli', 'pics'];
-      await eventually(() => shown(page), order);
+      await expect.poll(() => shown(page)).toEqual(order);
       expect(await storeOf(page)).toEqual({ ...store, variable: JSON.stringify(order.map((name) => ({ name }))) });
       expect(await pullToRefreshOn(page)).toBe(true);
     });
     expect(faults(errors)).toEqual([]);
   });
 
-  it('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async () => {
-    const { page, errors } = await signedInDashboard();
+  test('a drag whose touch the browser takes away ends with no order stored, the late reply in its place and the refresh on', async ({ app, peers }) => {
+    const { page, errors } = await signedInDashboard(app);
     const store = await storeOf(page);
-    await weatherLate(page);
-    await step(page, 'the price tables dragged below the services, and the touch cancelled while the weather lands', async () => {
+    await weatherLate(page, peers);
+    await test.step('the price tables dragged below the services, and the touch cancelled while the weather lands', async () => {
       const services = (await section(page, 'serv').boundingBox())!;
       const { x, y } = await liftAndMove(page, 'tables1', services.height + 40);
       expect(await pullToRefreshOn(page)).toBe(false);
-      await eventually(async () => (await peers().requests(PATHS.cli)).at(-1)?.status ?? null, 200);
+      await expect.poll(async () => (await peers.requests(PATHS.cli)).at(-1)?.status ?? null).toEqual(200);
+      // The customer holds on a moment longer: the reply is handled while the finger is still down.
       await page.waitForTimeout(500);
       // What a system gesture does to the pointer under the finger.
       await page.evaluate(
@@ -441,8 +463,8 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
       );
       await page.mouse.up();
     });
-    await step(page, 'the order as it was, with the weather in its place; nothing stored; the refresh on', async () => {
-      await eventually(() => shown(page), SECTIONS);
+    await test.step('the order as it was, with the weather in its place; nothing stored; the refresh on', async () => {
+      await expect.poll(() => shown(page)).toEqual(SECTIONS);
       const tops = await Promise.all(SECTIONS.filter((name) => name !== 'pics').map(async (name) => (await section(page, name).boundingBox())!.y));
       expect([...tops].sort((a, b) => a - b)).toEqual(tops);
       expect(await storeOf(page)).toEqual(store);
@@ -451,15 +473,15 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
     expect(faults(errors)).toEqual([]);
   });
 
-  it('a card dragged towards the bottom edge of a phone-sized window lands where the finger lets it go', async () => {
-    const { page, errors } = await openApp(browser());
-    await step(page, 'sign in', async () => {
+  test('a card dragged towards the bottom edge of a phone-sized window lands where the finger lets it go', async ({ app }) => {
+    const { page, errors } = await app.open();
+    await test.step('sign in', async () => {
       await signIn(page);
       await dashboardShows(page, SECTIONS);
       await aMoment(page);
     });
     const scrolled = () => page.getByTestId('dashboard').evaluate((node) => node.scrollTop);
-    await step(page, 'the quotes lifted, held, and moved down to just above the bottom edge', async () => {
+    await test.step('the quotes lifted, held, and moved down to just above the bottom edge', async () => {
       const before = await scrolled();
       const window = page.viewportSize()!;
       const grip = (await section(page, 'cot').getByRole('heading').boundingBox())!;
@@ -469,50 +491,48 @@ describe('the dashboard while the customer drags, and over a choice that cannot 
       // The finger stops clear of the edge's auto-scroll band, over the news card's lower half.
       const news = (await section(page, 'news').boundingBox())!;
       const stop = Math.min(window.height - 100, news.y + news.height * 0.75);
-      for (let y = grip.y + grip.height / 2; y < stop; y += 12) {
-        await page.mouse.move(x, y);
-        await page.waitForTimeout(16);
-      }
+      await moveFinger(page, x, grip.y + grip.height / 2, stop);
+      // The finger rests there a moment, and nothing scrolls.
       await page.waitForTimeout(300);
       expect(await scrolled()).toBe(before);
       await page.mouse.up();
     });
-    await step(page, 'the quotes one place down, and that order stored', async () => {
+    await test.step('the quotes one place down, and that order stored', async () => {
       const order = ['news', 'cot', 'tables1', 'serv', 'cli', 'pics'];
-      await eventually(() => shown(page), order);
+      await expect.poll(() => shown(page)).toEqual(order);
       expect(JSON.parse((await storeOf(page)).variable!)).toEqual(order.map((name) => ({ name })));
     });
     expect(faults(errors)).toEqual([]);
   });
 
-  it('a stored choice that cannot be read leaves the bell as drawn, also after the catalogue\'s "Agregar" brings the customer back', async () => {
-    const { page, errors } = await openApp(browser());
+  test('a stored choice that cannot be read leaves the bell as drawn, also after the catalogue\'s "Agregar" brings the customer back', async ({ app, peers }) => {
+    const { page, errors } = await app.open();
     await page.evaluate(() => localStorage.setItem('notify', '[0,'));
     await page.setViewportSize({ width: 412, height: 2600 });
-    await step(page, 'sign in', async () => {
+    await test.step('sign in', async () => {
       await signIn(page);
       await dashboardShows(page, SECTIONS);
       await aMoment(page);
     });
     const store = await storeOf(page);
-    await step(page, 'the bell as drawn', async () => {
-      expect(await bell(page).getAttribute('aria-label')).toBe('Desactivar notificaciones');
+    await test.step('the bell as drawn', async () => {
+      await expect(bell(page)).toHaveAttribute('aria-label', 'Desactivar notificaciones');
     });
-    await step(page, 'a table added in the catalogue, back on the dashboard', async () => {
+    await test.step('a table added in the catalogue, back on the dashboard', async () => {
       await section(page, 'tables1').getByRole('button', { name: 'VER MÁS', exact: true }).click();
-      await page.getByTestId('catalogue-table-1').waitFor();
+      await expect(page.getByTestId('catalogue-table-1')).toBeVisible();
       await aMoment(page);
       await page.getByTestId('catalogue-table-1').click();
       await dialogs(page).getByRole('button', { name: 'Agregar', exact: true }).click();
-      await page.getByTestId('table-1').waitFor();
+      await expect(page.getByTestId('table-1')).toBeVisible();
       await dashboardShows(page, SECTIONS);
     });
-    await step(page, 'the bell still shows, and the store holds the one table added', async () => {
-      expect(await bell(page).getAttribute('aria-label')).toBe('Desactivar notificaciones');
+    await test.step('the bell still shows, and the store holds the one table added', async () => {
+      await expect(bell(page)).toHaveAttribute('aria-label', 'Desactivar notificaciones');
       expect(await storeOf(page)).toEqual({ ...store, tabla: JSON.stringify(JSON.stringify([1])) });
     });
     // A choice that cannot be read asks the gateway for no default.
-    expect(await peers().requests('/gateway/notificationsToDefault')).toHaveLength(0);
+    expect(await peers.requests('/gateway/notificationsToDefault')).toHaveLength(0);
     expect(faults(errors)).toEqual([]);
   });
 });

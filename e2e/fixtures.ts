@@ -16,7 +16,8 @@ export { expect };
 export type OpenOptions = { width?: number; height?: number; hasTouch?: boolean };
 export type App = {
   /**
-   * A fresh phone-sized page with empty storage, its page and console errors collected.
+   * A fresh phone-sized page with empty storage, its page and console errors collected;
+   * `page.goto('/route')` goes to the worker's app.
    * The app reads the window's width once, as it starts: a flow about another width opens with it.
    */
   open(route?: string, options?: OpenOptions): Promise<{ page: Page; errors: string[] }>;
@@ -76,6 +77,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+const appOf = new WeakMap<BrowserContext, string>();
+
+/** The address of the app a page was opened on. */
+export const appUrlOf = (page: Page): string => appOf.get(page.context()) as string;
+
 async function openApp(
   browser: Browser,
   appUrl: string,
@@ -83,14 +89,15 @@ async function openApp(
   route = '/',
   { width = 412, height = 860, hasTouch = false }: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height }, hasTouch });
+  const context = await browser.newContext({ baseURL: appUrl, viewport: { width, height }, hasTouch });
   contexts.push(context);
+  appOf.set(context, appUrl);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto(appUrl + route);
+  await page.goto(route);
   return { page, errors };
 }

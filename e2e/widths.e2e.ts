@@ -1,9 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { openApp, shot, step, sharedBrowser } from './browser';
+import { shot } from './browser';
+import { expect, test } from './fixtures';
 import { button, section, signIn } from './ui';
-
-const browser = sharedBrowser();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -55,43 +54,42 @@ function brokenTexts(lines: Locator) {
   );
 }
 
-describe.each([320, 360, 412, 800])('%i wide', (width) => {
-  it('the header shows the bell and the exit button beside the logo, and quote heads and cells keep their words whole', async () => {
-    const { page, errors } = await openApp(browser(), '/', { width, height: 900 });
-    await step(page, 'sign in', async () => {
+for (const width of [320, 360, 412, 800]) test.describe(`${width} wide`, () => {
+  test('the header shows the bell and the exit button beside the logo, and quote heads and cells keep their words whole', async ({ app }) => {
+    const { page, errors } = await app.open('/', { width, height: 900 });
+    await test.step('sign in', async () => {
       await signIn(page);
-      await section(page, 'cot').waitFor();
-      await button(page, 'Desactivar notificaciones').waitFor();
+      await expect(section(page, 'cot')).toBeVisible();
+      await expect(button(page, 'Desactivar notificaciones')).toBeVisible();
     });
-    await step(page, 'the dashboard header', async () => {
+    await test.step('the dashboard header', async () => {
       const logo = await header(page, width, ['Abrir menú', 'Desactivar notificaciones', 'Salir de la App']);
       // scaled to fit between them, never wider than its own 220
       expect(logo.width).toBeGreaterThan(100);
       expect(logo.width).toBeLessThanOrEqual(220);
       await shot(page, `widths-${width}-dashboard`);
     });
-    await step(page, 'the quotes board', async () => {
+    await test.step('the quotes board', async () => {
       await section(page, 'cot').getByRole('tab', { name: 'SOJA', exact: true }).click();
-      await page.locator('[data-testid^="quote-"]').first().waitFor();
+      await expect(page.locator('[data-testid^="quote-"]').first()).toBeVisible();
       expect(await brokenTexts(page.locator('[data-testid="board-heads"], [data-testid^="quote-"]'))).toEqual([]);
       await shot(page, `widths-${width}-quotes-board`);
     });
-    await step(page, 'the quotes list', async () => {
+    await test.step('the quotes list', async () => {
       await section(page, 'cot').getByRole('button', { name: 'VER MÁS', exact: true }).click();
-      await page.getByTestId('coti-heads').waitFor();
+      await expect(page.getByTestId('coti-heads')).toBeVisible();
       expect(await brokenTexts(page.locator('[data-testid^="coti-"]'))).toEqual([]);
       await shot(page, `widths-${width}-quotes-list`);
       await page.getByRole('button', { name: 'Atrás', exact: true }).locator('visible=true').click();
     });
-    await step(page, 'a company page header', async () => {
+    await test.step('a company page header', async () => {
       await button(page, 'Abrir menú').locator('visible=true').click();
       await button(page, 'Equipo').click();
-      await page.locator('iframe').waitFor();
+      await expect(page.locator('iframe')).toBeVisible();
       // the drawer slides away before the header is measured
-      await page.waitForFunction(() => {
-        const close = document.querySelector('[aria-label="Cerrar menú"]');
-        return close !== null && close.getBoundingClientRect().right <= 0;
-      });
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector('[aria-label="Cerrar menú"]')?.getBoundingClientRect().right ?? Infinity))
+        .toBeLessThanOrEqual(0);
       await header(page, width, ['Abrir menú']);
       await shot(page, `widths-${width}-company-page`);
     });

@@ -2,10 +2,25 @@
 // three base addresses aimed at the peers.
 import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
+import os from 'node:os';
 
 const peersPort = process.env.PEERS_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
-const peers = `http://127.0.0.1:${peersPort}`;
+
+/** This machine's address on its network, for a phone beside it; the first one that is not loopback. */
+function networkAddress() {
+  const found = Object.values(os.networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal);
+  if (!found) throw new Error('WEB_LAN=1, but this machine has no network address besides loopback');
+  return found.address;
+}
+
+// Only this machine reaches the bundler and the peers, unless WEB_LAN=1 opens both
+// to the network, for a phone's browser on it; the app then calls the peers there.
+const lan = process.env.WEB_LAN === '1';
+const host = lan ? networkAddress() : '127.0.0.1';
+const peers = `http://${host}:${peersPort}`;
 
 const children = [];
 function run(command, args, env) {
@@ -72,13 +87,19 @@ function waitForPort(port, tries = 100) {
   });
 }
 
-run('npx', ['tsx', 'peers/main.ts'], { PEERS_PORT: peersPort });
+run('npx', ['tsx', 'peers/main.ts'], { PEERS_PORT: peersPort, PEERS_HOST: lan ? '0.0.0.0' : '127.0.0.1' });
 await waitForPort(peersPort);
 
 // --clear: the addresses are inlined, and a cached bundle may hold other ones.
-run('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
+// --localhost binds the bundler to 127.0.0.1; --lan to every interface.
+run('npx', ['expo', 'start', '--web', '--clear', '--port', webPort, lan ? '--lan' : '--localhost'], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Expo's switch for a bundler nobody debugs a phone on: without it, every start
+  // downloads React Native's DevTools app (the web preview is debugged in the browser).
+  EXPO_UNSTABLE_HEADLESS: '1',
+  // …which would also skip, and say so, the check that the web's packages are installed.
+  EXPO_NO_WEB_SETUP: '0',
   BROWSER: 'none',
   EXPO_PUBLIC_GATEWAY_URL: peers,
   EXPO_PUBLIC_CONTENT_URL: peers,
@@ -95,7 +116,7 @@ const failure = await buildWebBundle();
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failure) console.log(`\n  The web bundle did not build (${failure}); the page will show the bundler's error.`);
 else console.log(`\n  Web bundle ready in ${seconds} s.`);
-console.log(`  Velmora App is running. Open http://localhost:${webPort} in a browser.`);
+console.log(`  Velmora App is running. Open http://${lan ? host : 'localhost'}:${webPort} in a browser.`);
 console.log(`  Stand-in peers (gateway, content site, company site): ${peers}\n`);
 
 /** Requests the page and every script it names; the reason it failed, or undefined. */

@@ -1,7 +1,7 @@
 // Screen tests of the dashboard against the stand-in peers over loopback. In a test file:
 //   const peers = setUpDashboardTests();
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -97,6 +97,9 @@ export function answerConfirm(text: string): void {
 /** The inputs each board stand-in was drawn with last, by board name. */
 export const boardProps: Record<string, BoardProps<SectionName>> = {};
 
+/** How many times each board stand-in has been mounted, by board name: a card drawn afresh mounts its board again. */
+export const boardMounts: Record<string, number> = {};
+
 /**
  * A board that draws its name and keeps its inputs, so card tests do not depend
  * on how the boards look:
@@ -106,6 +109,9 @@ export function boardStandIn(name: string) {
   return {
     [name]: (props: BoardProps<SectionName>) => {
       boardProps[name] = props;
+      useEffect(() => {
+        boardMounts[name] = (boardMounts[name] ?? 0) + 1;
+      }, []);
       return <Text>{name}</Text>;
     },
   };

@@ -10,6 +10,7 @@ import { logPerTest } from '../../test/logLines';
 import {
   alerts,
   answerConfirm,
+  boardMounts,
   boardProps,
   currentNav,
   focus,
@@ -23,6 +24,7 @@ import {
   shownSections,
 } from '../../test/dashboardHarness';
 import { setClock } from '../../test/moments';
+import { gridOnView } from '../../test/sortablesStandIn';
 import { HomeHeaderButtons } from './HomeHeader';
 import HomeScreen from './HomeScreen';
 import type { SectionRecord } from './types';
@@ -289,15 +291,15 @@ describe('a drag while replies land', () => {
     await showWithWeatherLate();
     act(() => dragStarts());
     const held = drawn();
-    const list = screen.UNSAFE_getByType(Sortable.Grid);
+    const mounts = { ...boardMounts };
     act(() => systemTakesTheTouch());
     // The library reports the taken touch as an end, with the order where the card was.
     act(() => dragEnds(moved(held)));
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
-    // The weather that landed meanwhile takes its place, and the list is drawn afresh.
+    // The weather that landed meanwhile takes its place; the other cards are the ones drawn before.
     expect(shownSections()).toEqual(DEFAULT);
-    expect(screen.UNSAFE_getByType(Sortable.Grid)).not.toBe(list);
+    expect(boardMounts).toEqual({ ...mounts, WeatherBoard: (mounts.WeatherBoard ?? 0) + 1 });
     expect(pullOn()).toBe(true);
     expect(mockTouchWatchers.size).toBe(0);
   });
@@ -324,6 +326,94 @@ describe('a drag while replies land', () => {
     await settle();
     await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
     expect(shownSections()).toEqual(DEFAULT);
+  });
+});
+
+describe('a press held still on a card', () => {
+  const finger = () => gridOnView();
+
+  it.each<[string, { failed?: keyof typeof PATHS; late?: keyof typeof PATHS; stored?: string[] }, string[]]>([
+    ['every section on view, nothing stored', {}, DEFAULT],
+    ['the price tables failed once', { failed: 'tables1' }, DEFAULT],
+    ['the weather on its way, landing while the card is held', { late: 'cli' }, DEFAULT],
+    ['an order stored', { stored: ['cli', 'cot'] }, ['cli', 'cot', 'news', 'tables1', 'serv', 'pics']],
+  ])('lifts the card and lets it go where it was: nothing stored, and the next focus draws the same (%s)', async (_case, { failed, late, stored }, drawn) => {
+    if (stored) await storedOrder(...stored);
+    const before = await AsyncStorage.getItem('variable');
+    if (failed) knob(PATHS[failed], { failure: 'drop', times: 1 });
+    if (late) knob(PATHS[late], { latencyMs: 300, times: 1 });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(drawn.filter((name) => name !== failed && name !== late)));
+    act(() => finger().lift('news'));
+    expect(pullOn()).toBe(false);
+    await settle();
+    act(() => finger().release());
+    await settle();
+    expect(shownSections()).toEqual(drawn.filter((name) => name !== failed));
+    expect(pullOn()).toBe(true);
+    await expect(AsyncStorage.getItem('variable')).resolves.toBe(before);
+    await focus();
+    expect(shownSections()).toEqual(drawn);
+  });
+});
+
+describe('a drag whose touch the system takes away', () => {
+  const finger = () => gridOnView();
+
+  it.each<[string, keyof typeof PATHS | null]>([
+    ['every section on view', null],
+    ['the weather landing while the card is held', 'cli'],
+  ])('puts the cards back in the order drawn, each card kept as it was: %s', async (_case, late) => {
+    if (late) knob(PATHS[late], { latencyMs: 300, times: 1 });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== late)));
+    const mounts = { ...boardMounts };
+    act(() => finger().lift('tables1'));
+    act(() => finger().moveTo(0));
+    expect(finger().order().slice(0, 2)).toEqual(['tables1', 'cot']);
+    await settle();
+    act(() => systemTakesTheTouch());
+    act(() => finger().release());
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+    expect(finger().order()).toEqual(DEFAULT.filter((name) => name !== 'pics'));
+    expect(boardMounts).toEqual(late ? { ...mounts, WeatherBoard: (mounts.WeatherBoard ?? 0) + 1 } : mounts);
+    await expect(AsyncStorage.getItem('variable')).resolves.toBeNull();
+  });
+});
+
+describe('a drag while sections are still on their way', () => {
+  const finger = () => gridOnView();
+  // The other sections come back at once: the quotes and the price tables are drawn, the carousel's row too.
+  const DURING_MS = 300;
+  const AFTER_MS = 1500;
+  const answered = (path: string) => peers().requests(path).some((request) => request.status !== null);
+
+  it.each<[string, { during: (keyof typeof PATHS)[]; after: (keyof typeof PATHS)[] }, () => Promise<void>]>([
+    ['the news, services and weather land after it; a focus', { during: [], after: ['news', 'serv', 'cli'] }, focus],
+    ['the services and weather land during it and the news after it; a focus', { during: ['serv', 'cli'], after: ['news'] }, focus],
+    ['the news, services and weather land after it; a pull', { during: [], after: ['news', 'serv', 'cli'] }, pull],
+  ])('the price tables put above the quotes; %s: the reload draws the order last seen', async (_case, { during, after }, reload) => {
+    for (const name of during) knob(PATHS[name], { latencyMs: DURING_MS, times: 1 });
+    for (const name of after) knob(PATHS[name], { latencyMs: AFTER_MS, times: 1 });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(['cot', 'tables1', 'pics']));
+    act(() => finger().lift('tables1'));
+    act(() => finger().moveTo(0));
+    if (during.length > 0) {
+      await waitFor(() => expect(during.every((name) => answered(PATHS[name]))).toBe(true));
+      // The replies handled while the finger is still down.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    }
+    act(() => finger().release());
+    await settle();
+    const seen = shownSections();
+    expect(seen).toEqual(['tables1', 'news', 'cot', 'serv', 'cli', 'pics']);
+    await reload();
+    expect(shownSections()).toEqual(seen);
   });
 });
 
@@ -358,6 +448,51 @@ describe('a section that lands after the customer has scrolled', () => {
     expect(shownSections()).toEqual(DEFAULT);
     cardsLaidOut();
     expect(scrollTo.mock.calls).toEqual(kept === null ? [] : [[{ y: kept, animated: false }]]);
+  });
+
+  // The grid's container, each card and the content tell their layout as separate events,
+  // in an order that varies from one phone (and one busy moment) to the next.
+  const gridAt = (y: number) => laidOut(screen.UNSAFE_getByType(Sortable.Grid), y, 0);
+  const cardMeasured = (name: string) => laidOut(screen.getByTestId(`section-${name}`), 0, HEIGHTS[name]);
+  const contentGrew = () => fireEvent(screen.getByTestId('dashboard'), 'contentSizeChange', 412, 2000);
+  const scrolledTo = (y: number) => fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  it.each<[string, number, () => void, number]>([
+    ['the content grows before the quotes are measured', 400, () => [contentGrew(), cardMeasured('cot'), cardMeasured('news')], 555],
+    ['the quotes measured, then the content', 400, () => [cardMeasured('cot'), contentGrew()], 555],
+    ['part of the head on view: the news, the first card on view, keeps its place', 120, () => [cardMeasured('cot'), contentGrew()], 275],
+    [
+      'the view told back where it was moved to, then every layout told again',
+      400,
+      () => [cardMeasured('cot'), scrolledTo(555), gridAt(300), cardMeasured('cot'), cardMeasured('news'), contentGrew()],
+      555,
+    ],
+    ["the view told at the offset before the move, as the move's own event is on its way", 400, () => [cardMeasured('cot'), scrolledTo(400), scrolledTo(555), contentGrew()], 555],
+  ])('%s: the view moves with the quotes once', async (_case, offset, events, kept) => {
+    knob(PATHS.cot, { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
+    cardsLaidOut();
+    scrolledTo(offset);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    await settle();
+    expect(shownSections()).toEqual(DEFAULT);
+    events();
+    expect(scrollTo.mock.calls).toEqual([[{ y: kept, animated: false }]]);
+  });
+
+  it('at the very top the quotes fill in and the view stays', async () => {
+    knob(PATHS.cot, { latencyMs: LATE_MS });
+    render(<HomeScreen />, inGestureRoot);
+    act(() => currentNav().focus());
+    await waitFor(() => expect(shownSections()).toEqual(DEFAULT.filter((name) => name !== 'cot')));
+    cardsLaidOut();
+    scrolledTo(400);
+    scrolledTo(0);
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo').mockClear();
+    await settle();
+    cardsLaidOut();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('the quotes held during a drag that put the tables first land above them: the view moves down with them', async () => {

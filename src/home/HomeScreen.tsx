@@ -31,7 +31,7 @@ export default function HomeScreen() {
   // The rows keep their identity while a drag lasts, so the grid keeps the order being made.
   const [cards, blanks] = useMemo(() => [home.shown.filter(drawsSomething), home.shown.filter((row) => !drawsSomething(row))], [home.shown]);
   const names = useMemo(() => cards.map(rowKey), [cards]);
-  const kept = useKeptView(names, (y) => scroll.current?.scrollTo({ y, animated: false }));
+  const kept = useKeptView(names, scroll, home.pullRefresh === 0);
   // The indicator takes the scroll view's place: the next one starts at the top.
   useEffect(() => {
     if (home.isLoading) kept.reset();
@@ -63,7 +63,6 @@ export default function HomeScreen() {
       {home.allFailed && home.shown.length === 0 ? <ConnectionBar /> : null}
       <View onLayout={kept.onCardsLayout}>
         <Sortable.Grid
-          key={home.listRevision}
           columns={1}
           data={cards}
           keyExtractor={rowKey}

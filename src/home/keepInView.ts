@@ -4,7 +4,10 @@
 // phone's `maintainVisibleContentPosition` (which anchors on the scroll view's own
 // children: the grid is one) nor the browser's scroll anchoring (held back when a
 // card's `top` changes) sees a card land inside it. The dashboard keeps the offset
-// itself, from the cards' measured heights.
+// itself: once the customer has scrolled, the first card on view is the anchor, and
+// however the cards move the offset follows it. The anchor is chosen again only when
+// the customer scrolls, so the outcome does not depend on the order in which layout
+// and scroll events come in, and keeping it twice moves nothing the second time.
 
 /** A card as last measured. */
 export interface MeasuredRow {
@@ -18,17 +21,42 @@ export interface RowsLayout {
   rows: readonly MeasuredRow[];
 }
 
-const tops = (layout: RowsLayout): Map<string, number> => {
-  const at = new Map<string, number>();
-  let top = layout.top;
-  for (const row of layout.rows) {
-    at.set(row.name, top);
-    top += row.height;
-  }
-  return at;
-};
+/** A card where it stands in the scroll view's content. */
+export interface PlacedRow extends MeasuredRow {
+  top: number;
+}
 
-const end = (layout: RowsLayout) => layout.rows.reduce((sum, row) => sum + row.height, layout.top);
+/** The card the view is kept against, and how far the view's top edge stands below its top. */
+export type Anchor = { name: string; gap: number } | null;
+
+/** The cards one under the other, as the grid draws them in one column. */
+export function stacked(layout: RowsLayout): PlacedRow[] {
+  let top = layout.top;
+  return layout.rows.map((row) => {
+    const placed = { ...row, top };
+    top += row.height;
+    return placed;
+  });
+}
+
+/**
+ * The card the view is kept against at `offset`: the first card on view, whether or
+ * not part of the head is on view too. At the very top nothing is kept (the dashboard
+ * fills in below), nor while only the head is on view (cards land below the view).
+ * With the view below every card, the last card: what grows above counts whole.
+ */
+export function anchorOf(rows: readonly PlacedRow[], offset: number, viewHeight = Infinity): Anchor {
+  if (offset <= 0 || rows.length === 0) return null;
+  const first = rows.find((row) => row.top + row.height > offset) ?? rows[rows.length - 1];
+  if (first.top >= offset + viewHeight) return null;
+  return { name: first.name, gap: offset - first.top };
+}
+
+/** The offset that puts the anchor where it was on view; with no anchor, or the anchor gone, the offset stays. */
+export function offsetKeeping(anchor: Anchor, rows: readonly PlacedRow[], offset: number): number {
+  const row = anchor && rows.find((placed) => placed.name === anchor.name);
+  return row ? row.top + anchor.gap : offset;
+}
 
 const sameOrder = (before: RowsLayout, after: RowsLayout) => {
   const kept = new Set(after.rows.map((row) => row.name));
@@ -39,18 +67,13 @@ const sameOrder = (before: RowsLayout, after: RowsLayout) => {
 };
 
 /**
- * The scroll offset after the cards changed from `before` to `after`, with the card
- * at the top edge of the view (or the end of the cards, when the view is below them)
- * where it was. At the very top nothing is kept: the dashboard fills from there.
- * A new order of the same cards is the customer's own move and keeps the offset.
+ * The scroll offset after the cards changed from `before` to `after`, with the first
+ * card on view at `offset` where it was. A new order of the same cards is the
+ * customer's own move and keeps the offset.
  */
-export function keptOffset(before: RowsLayout, after: RowsLayout, offset: number): number {
-  // With what stands above the cards at the top edge, that is what stays.
-  if (offset <= 0 || offset < before.top || !sameOrder(before, after)) return offset;
-  const was = tops(before);
-  const anchor = before.rows.find((row) => was.get(row.name)! + row.height > offset);
-  const moved = anchor === undefined ? end(after) - end(before) : (tops(after).get(anchor.name) ?? was.get(anchor.name)!) - was.get(anchor.name)!;
-  return offset + moved;
+export function keptOffset(before: RowsLayout, after: RowsLayout, offset: number, viewHeight = Infinity): number {
+  if (!sameOrder(before, after)) return offset;
+  return offsetKeeping(anchorOf(stacked(before), offset, viewHeight), stacked(after), offset);
 }
 
 /**
@@ -62,4 +85,16 @@ export function inDrawnOrder(layout: RowsLayout, names: readonly string[]): Rows
   const rows = layout.rows.filter((row) => at.has(row.name)).sort((a, b) => at.get(a.name)! - at.get(b.name)!);
   const same = rows.length === layout.rows.length && rows.every((row, i) => row === layout.rows[i]);
   return same ? layout : { top: layout.top, rows };
+}
+
+/**
+ * Whether the cards both lists hold stand in another order in `now`: the customer moved
+ * them (a drag, a move by one), whatever landed or left meanwhile.
+ */
+export function movedByCustomer(was: readonly string[], now: readonly string[]): boolean {
+  const before = new Set(was);
+  const after = new Set(now);
+  const stayed = was.filter((name) => after.has(name));
+  const still = now.filter((name) => before.has(name));
+  return stayed.some((name, i) => still[i] !== name);
 }

@@ -1,4 +1,4 @@
-import { afterDrag, freshList, place, shownList, ticketFor, type SectionList, type Ticket } from './placement';
+import { afterDrag, awaitedOrder, freshList, place, shownList, ticketFor, type SectionList, type Ticket } from './placement';
 import { sectionRequests } from './storedOrder';
 import { SECTION_NAMES, type SectionName, type SectionRecord } from './types';
 
@@ -121,5 +121,39 @@ describe('placement after a drag', () => {
     const { list, tickets } = arrived();
     const next = freshList(list);
     expect(place(afterDrag(next, []), tickets.news, record('news'))).toBe('stale');
+  });
+});
+
+describe('the order awaited after a drag: the sections drawn with those still on their way', () => {
+  // cot, tables1 and pics have arrived, at 0, 2 and 5; news, serv and cli are on their way
+  const LATE = ['news', 'serv', 'cli'] as const;
+  const permutations = <T>(items: readonly T[]): T[][] =>
+    items.length <= 1 ? [[...items]] : items.flatMap((item, i) => permutations(items.filter((_, j) => j !== i)).map((rest) => [item, ...rest]));
+
+  function draggedWithLate(order: SectionName[]) {
+    let list = freshList();
+    const tickets = Object.fromEntries(SECTION_NAMES.map((name, position) => [name, ticketFor(list, position)])) as Record<SectionName, Ticket>;
+    for (const name of ['cot', 'tables1', 'pics'] as const) list = place(list, tickets[name], record(name)) as SectionList;
+    return { list: afterDrag(list, order.map((name) => record(name))), tickets };
+  }
+
+  it.each<[string, SectionName[], SectionName[]]>([
+    ['the price tables put above the quotes', ['tables1', 'cot'], ['tables1', 'news', 'cot', 'serv', 'cli', 'pics']],
+    ['nothing moved', ['cot', 'tables1'], DEFAULT],
+  ])('%s: the order the list shows once they land, in any order', (_what, order, awaited) => {
+    const { list, tickets } = draggedWithLate(order);
+    const stored = awaitedOrder(list, LATE.map((name) => ({ name, position: tickets[name].position })));
+    expect(stored).toEqual(awaited.map((name) => ({ name })));
+    for (const landing of permutations(LATE)) {
+      const landed = landing.reduce((shown, name) => place(shown, tickets[name], record(name)) as SectionList, list);
+      expect([landing, names(landed)]).toEqual([landing, awaited]);
+    }
+  });
+
+  it('a late section that fails leaves the others in the order awaited', () => {
+    const { list, tickets } = draggedWithLate(['tables1', 'cot']);
+    const stored = awaitedOrder(list, LATE.map((name) => ({ name, position: tickets[name].position }))).map(({ name }) => name);
+    const landed = (['cli', 'news'] as const).reduce((shown, name) => place(shown, tickets[name], record(name)) as SectionList, list);
+    expect(names(landed)).toEqual(stored.filter((name) => name !== 'serv'));
   });
 });

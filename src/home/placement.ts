@@ -5,7 +5,7 @@
 // leaves no gap, since only arrived sections are kept. Every reset starts a new
 // round: a reply to a load of an earlier round is refused, so a section never
 // shows twice after two quick pulls or a pull during a focus.
-import type { SectionRecord } from './types';
+import type { SectionName, SectionRecord } from './types';
 
 /** Where a load was issued: the round of the list it belongs to and its position. */
 export interface Ticket {
@@ -64,4 +64,25 @@ export function afterDrag(list: SectionList, order: readonly SectionRecord[]): S
   const kept = list.entries.filter((entry) => !dragged.has(entry.record.name));
   const entries = [...moved, ...kept].sort((a, b) => a.position - b.position);
   return { round: list.round, entries };
+}
+
+/** A load of the list's round that has not ended yet. */
+export interface Awaited {
+  name: SectionName;
+  position: number;
+}
+
+/**
+ * The order the list will show once every load still on its way has placed its
+ * section: each one at its position among the sections drawn. Placement keeps the
+ * list in rising position, so the order the replies come back in does not change it.
+ */
+export function awaitedOrder(list: SectionList, awaited: readonly Awaited[]): { name: SectionName }[] {
+  const entries: { position: number; name: SectionName }[] = list.entries.map(({ position, record }) => ({ position, name: record.name }));
+  for (const { name, position } of [...awaited].sort((a, b) => a.position - b.position)) {
+    let at = entries.length;
+    while (at > 0 && entries[at - 1].position > position) at -= 1;
+    entries.splice(at, 0, { position, name });
+  }
+  return entries.map(({ name }) => ({ name }));
 }

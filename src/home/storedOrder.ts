@@ -1,7 +1,7 @@
 // The order the customer left the sections in, kept under `variable`, and the
 // loads it asks for.
 import { isRecord } from '../shell/records';
-import { SECTION_NAMES, type SectionName, type SectionRecord } from './types';
+import { SECTION_NAMES, type SectionName } from './types';
 
 const isSectionName = (value: unknown): value is SectionName =>
   typeof value === 'string' && (SECTION_NAMES as readonly string[]).includes(value);
@@ -56,6 +56,6 @@ export function sectionRequests(order: readonly SectionName[] | null, counter: n
  * (a hundred posts with their markup) could pass the phone store's size limit
  * for one entry and leave no readable order at all.
  */
-export function storedOrderValue(shown: readonly SectionRecord[]): { name: SectionName }[] {
+export function storedOrderValue(shown: readonly { name: SectionName }[]): { name: SectionName }[] {
   return shown.map(({ name }) => ({ name }));
 }

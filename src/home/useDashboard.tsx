@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderRow } from '../shell/chrome/headers';
+import { cardLifted } from '../shell/chrome/pressGuard';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { announce } from '../shell/platform/announce';
 import { onTouchTaken } from '../shell/platform/touchTaken';
@@ -29,10 +30,9 @@ export interface Dashboard {
   allFailed: boolean;
   /** 1 while pull-to-refresh is on, 0 during a drag */
   pullRefresh: number;
-  /** raised when a drag ends with no order taken: the list draws the rows afresh, as they stand */
-  listRevision: number;
   refreshScreen(): void;
   dragBegins(): void;
+  /** the cards in the order the finger left them, every card of the drag's rows but those that draw nothing */
   dragEnds(order: SectionRecord[]): void;
   /** moves by one place without dragging, stored as a drag's order is */
   reorder: Reorder;
@@ -47,11 +47,21 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   // reports no end. So while a drag lasts the list keeps the rows it began with;
   // replies still land in the section list and are drawn, in their places, when it ends.
   const [dragged, setDragged] = useState<SectionRecord[] | null>(null);
+  // The same rows, for the end: the list may call it through a handler of an earlier drawing.
+  const held = useRef<SectionRecord[]>([]);
   // A reload while a drag lasts leaves its order nothing to apply to; a touch the system
   // took away (the back gesture, the notification shade) ends a drag the customer never finished.
   const drag = useRef<'none' | 'on' | 'outdated' | 'taken'>('none');
   const stopWatch = useRef<(() => void) | null>(null);
-  const [listRevision, setListRevision] = useState(0);
+  // The grid keeps the order a drag left until the order of the keys it is given
+  // changes. A drag that stores nothing hands it that order for one drawing, and
+  // then the rows as they stand: the cards go back, each one kept as it was.
+  const [letGo, setLetGo] = useState<SectionRecord[] | null>(null);
+  useEffect(() => {
+    // The second drawing must follow the first: the grid takes its data in an effect of its own, which runs before this one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the cascade is the point
+    if (letGo !== null) setLetGo(null);
+  }, [letGo]);
 
   const unwatch = () => {
     stopWatch.current?.();
@@ -61,7 +71,7 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
 
   /** Every reload starts with pull-to-refresh on, whatever became of a drag. */
   const endDrag = () => {
-    if (drag.current === 'on') drag.current = 'outdated';
+    if (drag.current !== 'none') drag.current = 'outdated';
     unwatch();
     setDragged(null);
     setPullRefresh(1);
@@ -111,17 +121,30 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   const dragBegins = () => {
     drag.current = 'on';
     unwatch();
-    stopWatch.current = onTouchTaken(() => {
+    const stopHearing = onTouchTaken(() => {
       if (drag.current === 'on') drag.current = 'taken';
     });
+    // The press that lifted the card is no tap on what lies under the finger, nor is its release.
+    const drop = cardLifted();
+    stopWatch.current = () => {
+      stopHearing();
+      drop();
+    };
+    held.current = loads.shown;
     setDragged(loads.shown);
     setPullRefresh(0);
   };
 
   const dragEnds = (order: SectionRecord[]) => {
-    if (drag.current !== 'outdated' && drag.current !== 'taken') void Storage.set('variable', storedOrderValue(loads.dragged(order)));
-    // The list still shows where the card was let go: it draws the rows again as they stand.
-    else setListRevision((revision) => revision + 1);
+    const ended = drag.current;
+    // The list reports an end for every card it lifted, also one let go where it was:
+    // a drag that moved no card stores nothing, so a section that failed or is still
+    // on its way keeps its place in the next reload.
+    const names = new Set(order.map((record) => record.name));
+    const before = (ended === 'none' ? loads.shown : held.current).filter((record) => names.has(record.name));
+    const moved = order.some((record, at) => record.name !== before[at]?.name);
+    if ((ended === 'on' || ended === 'none') && moved) void Storage.set('variable', storedOrderValue(loads.dragged(order).stored));
+    if (ended === 'taken' && moved) setLetGo([...order, ...held.current.filter((record) => !names.has(record.name))]);
     drag.current = 'none';
     unwatch();
     setDragged(null);
@@ -133,8 +156,8 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     if (drag.current === 'on') return;
     const order = movedByOne(loads.shown, name, move, drawsSomething);
     if (order === null) return;
-    const shown = loads.dragged(order);
-    void Storage.set('variable', storedOrderValue(shown));
+    const { shown, stored } = loads.dragged(order);
+    void Storage.set('variable', storedOrderValue(stored));
     const place = placeOf(shown, name, drawsSomething);
     const head = SECTIONS[name].card?.head;
     if (place !== null && head !== undefined) announce(placeText(head.title, place));
@@ -167,13 +190,12 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   }, [nav]);
 
   return {
-    shown: dragged ?? loads.shown,
+    shown: letGo ?? dragged ?? loads.shown,
     isLoading: loads.isLoading && dragged === null,
     lastRefresh,
     carouselData: loads.carouselData,
     allFailed: loads.allFailed,
     pullRefresh,
-    listRevision,
     refreshScreen,
     dragBegins,
     dragEnds,

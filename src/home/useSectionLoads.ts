@@ -5,7 +5,7 @@ import { startTransition, useRef, useState } from 'react';
 import { log } from '../shell/log';
 import { getRaw } from '../shell/storage/storage';
 import { fetchCarousel } from './carousel';
-import { afterDrag, freshList, place, shownList, ticketFor, type SectionList } from './placement';
+import { afterDrag, awaitedOrder, freshList, place, shownList, ticketFor, type Awaited, type SectionList } from './placement';
 import { loadSection, SECTIONS } from './sections';
 import { readStoredOrder, sectionRequests } from './storedOrder';
 import type { SectionName, SectionRecord } from './types';
@@ -26,6 +26,8 @@ export function useSectionLoads() {
   const list = useRef(homeFetch);
   // The positions a stored order asks for keep rising across reloads.
   const counter = useRef(0);
+  // The loads not yet ended, with the round they were issued in.
+  const onTheirWay = useRef<(Awaited & { round: number })[]>([]);
 
   const setList = (next: SectionList) => {
     list.current = next;
@@ -40,8 +42,11 @@ export function useSectionLoads() {
   /** One section load; whether it placed a section. */
   const issue = (name: SectionName, position: number, round: SectionList): Promise<boolean> => {
     const ticket = ticketFor(round, position);
+    const load = { name, position, round: ticket.round };
+    onTheirWay.current = [...onTheirWay.current, load];
     setIsLoading(true);
     return loadSection(name).then((record) => {
+      onTheirWay.current = onTheirWay.current.filter((other) => other !== load);
       setIsLoading(false);
       if (record === null) return false;
       const next = place(list.current, ticket, record);
@@ -100,10 +105,15 @@ export function useSectionLoads() {
     });
   };
 
-  /** Takes the order a drag left; the list as it then stands. */
-  const dragged = (order: readonly SectionRecord[]): SectionRecord[] => {
+  /**
+   * Takes the order a drag left: the list as it then stands, and the order to
+   * store, which holds the sections still on their way in the places they will
+   * take, so the next reload draws what the customer sees once they have landed.
+   */
+  const dragged = (order: readonly SectionRecord[]): { shown: SectionRecord[]; stored: { name: SectionName }[] } => {
     setList(afterDrag(list.current, order));
-    return shownList(list.current);
+    const awaited = onTheirWay.current.filter((load) => load.round === list.current.round);
+    return { shown: shownList(list.current), stored: awaitedOrder(list.current, awaited) };
   };
 
   return { shown: shownList(homeFetch), isLoading, carouselData, allFailed, reset, loadSections, carousel, dragged };

@@ -19,7 +19,7 @@ export default function GetService() {
 
   return (
     <View style={styles.screen} testID="service-background">
-      <Image source={images.background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={images.background} resizeMode="cover" style={styles.background} testID="service-picture" />
       <View style={styles.bar}>
         <Text style={styles.barText} accessibilityRole="header">
           {texts.serviceBar}
@@ -41,6 +41,8 @@ export const options = standardHeader;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The browser's image takes the picture's own size unless given one: the offsets alone leave it 720 × 1280.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bar: { backgroundColor: colors.detailBar.service, paddingVertical: 10, paddingHorizontal: space.l },
   barText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.l },
   area: { flex: 1 },

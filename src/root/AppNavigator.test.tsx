@@ -56,6 +56,14 @@ beforeEach(() => {
   mockSteps.length = 0;
 });
 
+/** Every route drawn inside a route of the same name, as "outer > inner". */
+function namesInsideTheirOwn(state: State, above: string[] = []): string[] {
+  return state.routes.flatMap((route) => [
+    ...(above.includes(route.name) ? [[...above, route.name].join(' > ')] : []),
+    ...(route.state ? namesInsideTheirOwn(route.state, [...above, route.name]) : []),
+  ]);
+}
+
 /** The app as it starts: the login screen, drawn alone until its first move, and the phone's opening link read. */
 async function startApp() {
   render(<App />);
@@ -88,9 +96,11 @@ it('switches to the dashboard inside the drawer with no way back, and back again
   expect(main.routeNames).toEqual([...mainRoutes]);
   expect(focused(main).name).toBe('Home');
 
-  act(() => navigationRef.navigate('WebPageScreen3' as never));
-  const pages = (rootState().routes[0].state!.routes.find((route) => route.name === 'WebPageScreen3'))!.state!;
-  expect(pages.routeNames).toEqual(['WebPageScreen']);
+  // Each page stack holds one route, named apart from every route it stands in.
+  for (const page of drawerRoutes.slice(1)) act(() => navigationRef.navigate(page as never));
+  const pages = rootState().routes[0].state!.routes.slice(1);
+  expect(pages.map((route) => [route.name, route.state?.routeNames])).toEqual(drawerRoutes.slice(1).map((name) => [name, ['CompanyPage']]));
+  expect(namesInsideTheirOwn(rootState())).toEqual([]);
 
   act(() => navigationRef.navigate('HomeScreen' as never));
   act(() => navigationRef.navigate('GetNew' as never));

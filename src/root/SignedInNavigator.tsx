@@ -14,7 +14,7 @@ import { colors } from '../shell/theme';
 import { NAVIGATORS, type DrawerParams, type MainParams, type PageParams } from '../shell/navigation/params';
 import { required } from '../shell/navigation/requiredScreen';
 import { concealed } from '../shell/platform/concealed';
-import type { MainRoute, PageRoute } from '../shell/navigation/routes';
+import { pageRoute, type MainRoute, type PageRoute } from '../shell/navigation/routes';
 import { stackOf, type LazyScreen } from '../shell/navigation/stacks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy requires are the point of this file */
@@ -49,7 +49,7 @@ function pageStack(route: PageRoute) {
   // One component per page stack, made once: a new one on every draw would remount the page.
   const pages = () => require('../menu/WebPageScreen') as PagesModule;
   return stackOf(PageStack, NAVIGATORS.page, {
-    WebPageScreen: { getComponent: () => (page ??= pages().companyPage(route)), options: () => pages().options },
+    [pageRoute]: { getComponent: () => (page ??= pages().companyPage(route)), options: () => pages().options },
   });
 }
 

@@ -3,11 +3,12 @@
 // tries at growing intervals, then words and a way to try again; the drawer
 // comes once the file can be had.
 import { Component, createContext, lazy, useContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Notice } from '../shell/chrome/Notice';
+import { reportCrash } from '../shell/crashes';
 import { log } from '../shell/log';
-import { colors, fontSize, space } from '../shell/theme';
 import { signedInBundle, type SignedIn } from './signedInBundle';
+import { StartAgain } from './startAgain';
 import { texts } from './texts';
 
 /** The waits before each further try of a bundle that did not arrive; after the last, the customer is asked. */
@@ -73,45 +74,26 @@ export const useSignedInPart = () => useContext(PartContext);
  * Holds the navigation map while the signed-in part loads. A bundle that does
  * not arrive shows the words and the button; the button starts a new round (a
  * lazy component keeps its failure, so each round makes its own). Any other
- * error goes on up as it came.
+ * error is one that no screen's own boundary held (the navigators, the headers,
+ * the drawer's menu): it goes to the crash sink and the app offers a new start.
  */
-export class SignedInPart extends Component<{ children: ReactNode }, { part: ReturnType<typeof partOf>; missing: boolean; other?: unknown }> {
-  state = { part: partOf(), missing: false, other: undefined as unknown };
+export class SignedInPart extends Component<{ children: ReactNode }, { part: ReturnType<typeof partOf>; missing: boolean; failed: boolean }> {
+  state = { part: partOf(), missing: false, failed: false };
 
   static getDerivedStateFromError(error: unknown) {
-    return error instanceof PartMissing ? { missing: true } : { other: error };
+    return error instanceof PartMissing ? { missing: true } : { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
     if (error instanceof PartMissing) log('navigation: the signed-in screens are missing; the customer may try again');
+    else reportCrash('navigation: the map', error, info.componentStack);
   }
 
   private tryAgain = () => this.setState({ part: partOf(), missing: false });
 
   render(): ReactNode {
-    if (this.state.other !== undefined) throw this.state.other;
-    if (this.state.missing) return <Missing onRetry={this.tryAgain} />;
+    if (this.state.failed) return <StartAgain />;
+    if (this.state.missing) return <Notice message={texts.missingPart.message} action={texts.missingPart.retry} onPress={this.tryAgain} />;
     return <PartContext.Provider value={this.state.part}>{this.props.children}</PartContext.Provider>;
   }
 }
-
-function Missing({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.missing}>
-      <Text style={styles.message} accessibilityRole="alert">
-        {texts.missingPart.message}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-        <Text style={styles.buttonText}>{texts.missingPart.retry}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl, backgroundColor: colors.surface },
-  message: { color: colors.missingPart.text, fontSize: fontSize.xl, textAlign: 'center', marginBottom: space.xl },
-  button: { minHeight: 48, minWidth: 48, paddingHorizontal: space.xl, justifyContent: 'center', borderRadius: 4, backgroundColor: colors.missingPart.button },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.missingPart.buttonText, fontSize: fontSize.l, fontWeight: 'bold' },
-});

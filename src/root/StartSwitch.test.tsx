@@ -111,7 +111,7 @@ describe('an opening link other than the login screen’s', () => {
     // The store's answer and the page's module come a few turns later, each inside act.
     for (let turn = 0; turn < 200 && screen.queryByText('WebPageScreen page') === null; turn++) await settle();
     await settle();
-    expect(shownRoutes()).toEqual(['DrawerNavigation', 'WebPageScreen', 'WebPageScreen']);
+    expect(shownRoutes()).toEqual(['DrawerNavigation', 'WebPageScreen', 'CompanyPage']);
   });
 
   it('opens where a link tapped while the login screen is alone leads, with the login screen below', async () => {

@@ -17,7 +17,7 @@ const signedIn = (routes: Route[]): State => ({
 });
 const account = (route: string): State => ({ routes: [{ name: 'Auth', state: { routes: [{ name: route }] } }] });
 const page = (drawerRoute: string): State => ({
-  routes: [{ name: 'DrawerNavigation', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: drawerRoute, state: { routes: [{ name: 'WebPageScreen' }] } }] } }],
+  routes: [{ name: 'DrawerNavigation', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: drawerRoute, state: { routes: [{ name: 'CompanyPage' }] } }] } }],
 });
 
 const posts = Array.from({ length: 100 }, (_, id) => ({ id, title: { rendered: `Noticia ${id}` }, content: { rendered: '<p>'.padEnd(20_000, 'x') } })) as unknown as Post[];
@@ -85,7 +85,7 @@ describe('the screen an address opens', () => {
   it.each(Object.entries(pagePaths))('the company page %s opens from /%s, the dashboard below it', (route, path) => {
     const drawer = (stateOf(`/${path}`) as State).routes[0].state!;
     expect(drawer.routes.map((child) => child.name)).toEqual(['HomeScreen', route]);
-    expect(drawer.routes[1].state?.routes[0].name).toBe('WebPageScreen');
+    expect(drawer.routes[1].state?.routes[0].name).toBe('CompanyPage');
   });
 
   it.each(['/noticia?contenido=%3Cscript%3Ealert(1)%3C%2Fscript%3E', '/inicio?x=1', '/nosotros?content=https%3A%2F%2Fotro.sitio#arriba'])(

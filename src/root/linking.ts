@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootParams } from '../shell/navigation/params';
-import type { AccountRoute, MainRoute } from '../shell/navigation/routes';
+import { pageRoute, type AccountRoute, type MainRoute } from '../shell/navigation/routes';
 import { accountPaths, mainPaths, pagePaths, pathOf } from './paths';
 import { texts } from './texts';
 
@@ -37,10 +37,10 @@ const config: { screens: Screens } = {
       initialRouteName: 'HomeScreen',
       screens: {
         HomeScreen: { initialRouteName: 'Home', screens: mainPaths },
-        WebPageScreen: { screens: { WebPageScreen: pagePaths.WebPageScreen } },
-        WebPageScreen1: { screens: { WebPageScreen: pagePaths.WebPageScreen1 } },
-        WebPageScreen2: { screens: { WebPageScreen: pagePaths.WebPageScreen2 } },
-        WebPageScreen3: { screens: { WebPageScreen: pagePaths.WebPageScreen3 } },
+        WebPageScreen: { screens: { [pageRoute]: pagePaths.WebPageScreen } },
+        WebPageScreen1: { screens: { [pageRoute]: pagePaths.WebPageScreen1 } },
+        WebPageScreen2: { screens: { [pageRoute]: pagePaths.WebPageScreen2 } },
+        WebPageScreen3: { screens: { [pageRoute]: pagePaths.WebPageScreen3 } },
       },
     },
   },

@@ -8,6 +8,11 @@ export const texts = {
     message: 'No se pudo cargar esta parte de la aplicación. Verifique su conexión e intente de nuevo.',
     retry: 'REINTENTAR',
   },
+  /** where something outside any screen could not be drawn */
+  crashedApp: {
+    message: 'Ocurrió un error inesperado en la aplicación.',
+    restart: 'EMPEZAR DE NUEVO',
+  },
   titles: {
     Login1: title('Ingresar'),
     Register: title('Registro'),

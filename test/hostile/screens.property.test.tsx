@@ -201,7 +201,9 @@ describe('replies far bigger or deeper than any real one', () => {
     await settle();
     expect(screen.getByText('CONTENIDO DEL SERVICIO:')).toBeOnTheScreen();
     expect(screen.queryByText('fondo')).toBeNull();
-    expect(lines).toEqual(['GetService: the content could not be drawn: RangeError: Maximum call stack size exceeded']);
+    expect(lines).toEqual([
+      expect.stringMatching(/^GetService: the content could not be drawn: RangeError: Maximum call stack size exceeded \(component stack: at RenderTTree /),
+    ]);
     expect(errors.mock.calls.filter(isGuardReport)).toHaveLength(1);
   });
 });

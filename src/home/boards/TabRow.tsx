@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unlessLifting } from '../../shell/chrome/pressGuard';
 import { tabKeys } from '../../shell/platform/keys';
 import { colors, fontSize, space } from '../../shell/theme';
 
@@ -9,7 +10,8 @@ type Tab = { label: string; color: string; textColor?: string };
  * A row of tab buttons of equal width. Every tab keeps its own colour whichever
  * is chosen; the chosen one is only told to assistive technology. A tab only
  * shows other rows, so the press guard never holds it: a held tab would cost a
- * customer a tap and keep the hold going.
+ * customer a tap and keep the hold going. Only the press that lifted its card
+ * for a drag chooses nothing.
  */
 export function TabRow<T extends Tab>({
   tabs,
@@ -27,7 +29,7 @@ export function TabRow<T extends Tab>({
           key={tab.label}
           role="tab"
           aria-selected={chosen(tab)}
-          onPress={() => onChoose(tab)}
+          onPress={unlessLifting(() => onChoose(tab))}
           {...tabKeys(chosen(tab), () => onChoose(tab))}
           style={({ pressed }) => [styles.tab, { backgroundColor: tab.color }, pressed && styles.pressed]}>
           {/* At a large font scale the label shrinks to fit its tab rather than being cut. */}

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { log } from '../log';
+import { reportCrash } from '../crashes';
 
 /**
  * Holds a part of a screen that a library draws from a peer's markup. Such a
@@ -16,9 +16,9 @@ export class DrawingGuard extends Component<{ label: string; children: ReactNode
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
     // The error only: its kind and message, never the markup that caused it.
-    log(`${this.props.label}: the content could not be drawn:`, error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error');
+    reportCrash(`${this.props.label}: the content`, error, info.componentStack);
   }
 
   render(): ReactNode {

@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { oneLineFit } from '../platform/fitText';
 import type { PriceTable as Table } from '../records';
 import { colors, fontSize, space } from '../theme';
+import { rowsOf, weightOf } from './priceTableCells';
 
-// Six columns: locality, then the prices. A row with more cells keeps the weight of the last.
-const WEIGHTS = [5, 3, 3, 2, 2, 3];
-
-function Row({ cells, head }: { cells: readonly unknown[]; head?: boolean }) {
+function Row({ cells, head }: { cells: readonly string[]; head?: boolean }) {
   return (
     <View style={[styles.row, head ? styles.head : styles.data]}>
       {cells.map((cell, column) => (
-        <View key={column} style={[styles.cellArea, { flex: WEIGHTS[Math.min(column, WEIGHTS.length - 1)] }]}>
-          <Text style={[styles.cell, head && styles.headCell]}>
-            {typeof cell === 'string' || typeof cell === 'number' ? String(cell) : ''}
+        <View key={column} style={[styles.cellArea, { flex: weightOf(column) }]}>
+          {/* A word too wide for its column shrinks rather than break in two. */}
+          <Text style={[styles.cell, head && styles.headCell]} {...oneLineFit}>
+            {cell}
           </Text>
         </View>
       ))}
@@ -26,11 +26,10 @@ function Row({ cells, head }: { cells: readonly unknown[]; head?: boolean }) {
  * then the data rows. A row that is not a list draws as an empty row.
  */
 export const PriceTable = memo(function PriceTable({ table }: { table: Table }) {
-  const rows = Array.isArray(table) ? table : [];
   return (
     <View style={styles.table}>
-      {rows.map((row, index) => (
-        <Row key={index} cells={Array.isArray(row) ? row : []} head={index === 0} />
+      {rowsOf(table).map((cells, index) => (
+        <Row key={index} cells={cells} head={index === 0} />
       ))}
     </View>
   );

@@ -23,15 +23,18 @@ export function QuoteHeads({ background, testID }: { background: string; testID?
   );
 }
 
+// The contract month ("Ene 27") is one name: its words never go to two lines.
+const oneName = (text: string) => text.replace(/ /g, '\u00a0');
+
 /**
  * The columns of one quote row: the symbol with its description (which may wrap
- * between the two words), then one centred column per cell.
+ * between the two), then one centred column per cell.
  */
 export function QuoteCells({ symbol, description, cells }: { symbol: string; description: string; cells: readonly string[] }) {
   return (
     <>
       <Text style={[styles.column, styles.symbolColumn]}>
-        <Text style={styles.symbol}>{symbol}</Text> <Text style={styles.description}>{description}</Text>
+        <Text style={styles.symbol}>{symbol}</Text> <Text style={styles.description}>{oneName(description)}</Text>
       </Text>
       {cells.map((cell, column) => (
         <Text key={column} style={[styles.column, styles.cell]} {...oneLineFit}>

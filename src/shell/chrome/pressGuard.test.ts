@@ -1,4 +1,4 @@
-import { AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS, afterDialog, afterMove, guarded } from './pressGuard';
+import { AFTER_DIALOG_MS, AFTER_DRAG_MS, AFTER_MOVE_MS, BURST_GAP_MS, afterDialog, afterMove, cardLifted, guarded, unlessLifting } from './pressGuard';
 
 // The guard's clock, moved by hand.
 let clock = 0;
@@ -59,6 +59,50 @@ it('a clock set back holds nothing for longer than any hold reaches', () => {
   afterMove();
   clock -= 3_600_000;
   expect(pressAfter(0)).toBe(true);
+});
+
+describe('a card lifted for a drag', () => {
+  /** Presses a handler of either kind `later` ms from now; whether it acted. */
+  function pressWith(kind: typeof guarded, later: number): boolean {
+    clock += later;
+    const action = jest.fn();
+    kind(action)();
+    return action.mock.calls.length === 1;
+  }
+
+  it.each<[string, typeof guarded]>([
+    ['a guarded press', guarded],
+    ['a tab', unlessLifting],
+  ])('%s acts on nothing while the card is up, however long, nor just after the drop; then it acts', (_what, kind) => {
+    const drop = cardLifted();
+    expect(pressWith(kind, 0)).toBe(false);
+    expect(pressWith(kind, 10_000)).toBe(false);
+    drop();
+    expect(pressWith(kind, AFTER_DRAG_MS - 1)).toBe(false);
+    expect(pressWith(kind, 1)).toBe(true);
+  });
+
+  it('a press refused while the card was up keeps no burst going after the drop', () => {
+    const drop = cardLifted();
+    for (let i = 0; i < 5; i++) pressAfter(100);
+    drop();
+    expect(pressAfter(AFTER_DRAG_MS)).toBe(true);
+  });
+
+  it('a drop told twice leaves another card that is up held', () => {
+    const first = cardLifted();
+    const second = cardLifted();
+    first();
+    first();
+    expect(pressAfter(AFTER_DRAG_MS)).toBe(false);
+    second();
+    expect(pressAfter(AFTER_DRAG_MS)).toBe(true);
+  });
+
+  it('a tab is not held by a burst, only by a lift', () => {
+    afterDialog();
+    expect(pressWith(unlessLifting, 0)).toBe(true);
+  });
 });
 
 describe('on a busy phone, which runs the handlers late and close together, the touches\' own times count', () => {

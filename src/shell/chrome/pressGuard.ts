@@ -34,8 +34,14 @@ export const AFTER_MOVE_MS = 600;
  */
 export const BURST_GAP_MS = 500;
 
+/**
+ * After a lifted card is let go, presses wait this long: the release that ends the
+ * drag reaches the card's own controls too, sometimes after the drag's end is told.
+ */
+export const AFTER_DRAG_MS = 300;
+
 /** No hold lasts longer than this from the moment it starts. */
-export const LONGEST_HOLD_MS = Math.max(DIALOG_SETTLE_MS, AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS);
+export const LONGEST_HOLD_MS = Math.max(DIALOG_SETTLE_MS, AFTER_DIALOG_MS, AFTER_MOVE_MS, BURST_GAP_MS, AFTER_DRAG_MS);
 
 // A clock that never goes back, unlike the wall clock the customer may change.
 // Touches' times are read on it too (see touchTime).
@@ -72,6 +78,18 @@ export function gate(): Gate {
 
 // One for the whole app: a burst that starts on one screen goes on over the next.
 const presses = gate();
+
+// Apart from the bursts: the press that lifted a card was never meant for a control,
+// and a press refused while a card is up must not hold the taps after the drop.
+let cardsUp = 0;
+let droppedAt = -Infinity;
+
+/** Whether a press touched at `touch` is the one that lifted a card, or its release. */
+function lifting(touch: number): boolean {
+  // Ahead of the clock: it was set back, so nothing holds.
+  if (droppedAt > now()) droppedAt = -Infinity;
+  return cardsUp > 0 || touch < droppedAt + AFTER_DRAG_MS;
+}
 
 // The touch whose action runs now: a hold the action starts counts from that touch.
 let touchInHand: number | undefined;
@@ -110,12 +128,34 @@ export function afterDialog(event?: unknown, then?: () => void): void {
 export const afterMove = (event?: unknown): void => presses.hold(AFTER_MOVE_MS, touchOf(event));
 
 /**
+ * A card has been lifted for a drag: no press acts until the returned drop is
+ * called, nor one touched within `AFTER_DRAG_MS` after it. Dropping twice drops once.
+ */
+export function cardLifted(): () => void {
+  cardsUp += 1;
+  let down = false;
+  return () => {
+    if (down) return;
+    down = true;
+    cardsUp -= 1;
+    droppedAt = now();
+  };
+}
+
+/**
  * A press handler for boards, cards and lists: it does nothing while presses wait.
  * A control that stores nothing and opens nothing (a board's tabs) needs none.
  */
 export function guarded<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
   return (...args) => {
     const touch = touchOf(args[0]);
-    if (presses.pass(touch)) asPartOf(touch, () => action(...args));
+    if (!lifting(touch) && presses.pass(touch)) asPartOf(touch, () => action(...args));
+  };
+}
+
+/** For the controls outside the burst's guard (a board's tabs): only the press that lifted a card does nothing. */
+export function unlessLifting<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    if (!lifting(touchOf(args[0]))) action(...args);
   };
 }

@@ -9,7 +9,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { afterMove } from '../chrome/pressGuard';
 import { log } from '../log';
@@ -17,6 +17,7 @@ import { focusSteps } from './focusSteps';
 import { navigationRef } from './navigationRef';
 import { NAVIGATORS, type NavigatorId, type OwnParams, type RouteName } from './params';
 import { isAccountRoute, isDrawerRoute, isMainRoute } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenNavContext, type ScreenNav } from './screenNav';
 import { appEntryKey, forgetEntries } from './signedInEntry';
 
@@ -122,15 +123,18 @@ export function startState(route: RouteName, params?: Params): object {
   return { index: 0, routes: [{ name: 'Auth', state: single('Login1') }] };
 }
 
-function useNavigatorNav(): ScreenNav {
+function useNavigatorNav(): { nav: ScreenNav; focusAgain: () => void } {
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
   const [steps] = useState(focusSteps);
 
   // One listener drives both steps, so will-focus always runs first.
   useEffect(() => navigation.addListener('focus', steps.focus), [navigation, steps]);
+  const focusAgain = useCallback(() => {
+    if (navigation.isFocused()) steps.focus();
+  }, [navigation, steps]);
 
-  return useMemo<ScreenNav>(
+  const nav = useMemo<ScreenNav>(
     () => ({
       navigate: (...[target, params]) => moveTo(navigation, target, params as Params),
       // Read from the live state, so a parameter set a moment ago is seen at once.
@@ -147,15 +151,19 @@ function useNavigatorNav(): ScreenNav {
     }),
     [navigation, key, steps],
   );
+  return { nav, focusAgain };
 }
 
 /** A route's screen, given the navigation layer of its route. */
 export function withScreenNav<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Routed(props: P) {
-    const nav = useNavigatorNav();
+    const { nav, focusAgain } = useNavigatorNav();
+    const { name } = useRoute();
     return (
       <ScreenNavContext.Provider value={nav}>
-        <Screen {...props} />
+        <ScreenBoundary route={name} nav={nav} focusAgain={focusAgain}>
+          <Screen {...props} />
+        </ScreenBoundary>
       </ScreenNavContext.Provider>
     );
   }

@@ -35,7 +35,7 @@ export type MainParams = {
 /** What the drawer menu hands to each of its children. */
 export type MenuParams = { content?: string; id?: number };
 
-export type PageParams = { WebPageScreen: MenuParams | undefined };
+export type PageParams = { CompanyPage: MenuParams | undefined };
 
 export type DrawerParams = {
   HomeScreen: NavigatorScreenParams<MainParams> | MenuParams | undefined;

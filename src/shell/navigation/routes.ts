@@ -32,8 +32,11 @@ export const drawerRoutes = [
 
 export const rootRoutes = ['Auth', 'App', 'DrawerNavigation'] as const satisfies AllOf<RootParams>;
 
-/** The one route of each company page stack. */
-export const pageRoute = 'WebPageScreen';
+/**
+ * The one route of each company page stack. A name of its own: the toolkit warns of
+ * a route inside a navigator of the same name (the drawer's first page is `WebPageScreen`).
+ */
+export const pageRoute = 'CompanyPage';
 
 export type AccountRoute = (typeof accountRoutes)[number];
 export type MainRoute = (typeof mainRoutes)[number];

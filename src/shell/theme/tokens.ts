@@ -27,8 +27,8 @@ export const colors = {
   webHeader: { background: p.white, border: p.lightGrey },
   drawer: { background: p.lightblue, activeTint: p.red },
   placeholderScreen: { background: p.white, text: p.dimGrey },
-  /** the words and the button where the signed-in screens could not be loaded */
-  missingPart: { text: p.ink, button: p.orangeDark, buttonText: p.white },
+  /** the words and the button where a part of the app could not be loaded or drawn */
+  notice: { text: p.ink, button: p.orangeDark, buttonText: p.white },
   alert: { scrim: p.scrim, box: p.white, shadow: p.shadow, message: p.graphite, button: p.teal },
 
   accountForm: {
