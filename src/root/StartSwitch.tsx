@@ -26,6 +26,7 @@ type Move = { route: RouteName; params: Params };
 /** How the map starts: with the login screen's first move, or at an address. */
 type Start = { move: Move } | { address: string };
 
+// The map's module once loaded, one per process as the bundler's registry keeps it.
 let loaded: NavigationMap | undefined;
 const navigationMap = (): NavigationMap => (loaded ??= require('./AppNavigator') as NavigationMap);
 
