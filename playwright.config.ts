@@ -5,9 +5,11 @@ import { defineConfig } from '@playwright/test';
 
 import { launchOptions } from './e2e/browser';
 
-// Each worker has its own peers, web server and Chromium: about three cores' worth
-// while the app starts. E2E_WORKERS sets the count.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 3));
+// Each worker has its own peers and web server on free loopback ports, and its own
+// Chromium. Two workers to three cores: on 15 cores the suite takes no longer with
+// more (its longest flows wait out the app's 20 s time limit), and stays green with
+// every core kept busy besides. E2E_WORKERS sets the count.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor((os.availableParallelism() * 2) / 3));
 
 export default defineConfig({
   testDir: 'e2e',

@@ -25,6 +25,32 @@ async function confirm(page: Page, title: string, message: string, answer: strin
   await aMoment(page);
 }
 
+/**
+ * Chooses a board's tab on a slowed CPU, as on a slow phone where another tab's rows would
+ * last several frames, and follows every painted frame until `settled` passes: from the first
+ * frame that shows the tab chosen, every row drawn is one that `belongs` accepts. A row just
+ * placed may be drawn blank for a frame (its content is painted only near the window, from
+ * the next frame on): blank is no other tab's row.
+ */
+async function chooseTab(page: Page, board: string, label: string, belongs: (text: string) => boolean, settled: () => Promise<void>) {
+  const frames = await startFrames(page, {
+    chosen: `[data-testid="section-${board}"] [role="tab"][aria-selected="true"]`,
+    rows: `[data-testid="section-${board}"] [data-testid^="${board === 'cot' ? 'quote-' : 'city-'}"]`,
+  });
+  await slowCpu(page, 6);
+  await tab(page, board, label).click();
+  await settled();
+  await slowCpu(page, 1);
+  const underTab = (await frames.stop()).filter((frame) => frame.boxes.chosen[0]?.text === label);
+  expect(underTab.length).toBeGreaterThan(0);
+  for (const frame of underTab) {
+    const strangers = frame.boxes.rows.filter((row) => row.visible && row.text !== '' && !belongs(row.text)).map((row) => row.text);
+    expect(strangers, `under ${label} at ${frame.t.toFixed(0)} ms`).toEqual([]);
+  }
+}
+
+const quoteOf = (...symbols: string[]) => (text: string) => symbols.some((symbol) => text.startsWith(symbol));
+
 test('adds a wheat and a soya quote from their tabs, shows soya first under FAVS, removes one, keeps the rest over a reload', async ({ app }) => {
   const { page, errors } = await app.open();
   await test.step('sign in', async () => {
@@ -36,18 +62,19 @@ test('adds a wheat and a soya quote from their tabs, shows soya first under FAVS
     await expect(rowsOf(page, 'quote-')).toHaveCount(0);
   });
   await test.step('add a wheat quote', async () => {
-    await tab(page, 'cot', 'TRIGO').click();
+    await chooseTab(page, 'cot', 'TRIGO', quoteOf('ZW'), () => expect(page.getByTestId('quote-ZWK27')).toBeVisible());
     await page.getByTestId('quote-ZWK27').click();
     await confirm(page, 'Cotizaciones', '¿Agregar este activo a favoritos?', 'Agregar');
   });
   await test.step('add a soya quote', async () => {
-    await tab(page, 'cot', 'SOJA').click();
+    await chooseTab(page, 'cot', 'SOJA', quoteOf('ZS'), () => expect(page.getByTestId('quote-ZSH27')).toBeVisible());
     await page.getByTestId('quote-ZSH27').click();
     await confirm(page, 'Cotizaciones', '¿Agregar este activo a favoritos?', 'Agregar');
   });
   await test.step('FAVS in the order of the reply', async () => {
-    await tab(page, 'cot', 'FAVS').click();
-    await expect.poll(idsOf(page, 'quote-')).toEqual(['quote-ZSH27', 'quote-ZWK27']);
+    await chooseTab(page, 'cot', 'FAVS', quoteOf('ZSH27', 'ZWK27'), () =>
+      expect.poll(idsOf(page, 'quote-')).toEqual(['quote-ZSH27', 'quote-ZWK27']),
+    );
     expect(await storedList(page, 'fav')).toEqual(['ZWK27', 'ZSH27']);
   });
   await test.step('cancel keeps it, remove takes it out', async () => {
@@ -81,24 +108,8 @@ test('adds a city from CIUDADES, finds it under FAVORITOS and again after a relo
     await confirm(page, 'Clima', '¿Agregar esta ciudad a favoritos?', 'Agregar');
   });
   await test.step('it shows under FAVORITOS, and no other city in any frame', async () => {
-    const frames = await startFrames(page, {
-      chosen: '[data-testid="section-cli"] [role="tab"][aria-selected="true"]',
-      rows: '[data-testid="section-cli"] [data-testid^="city-"]',
-    });
-    // As on a slow phone, where a stale list of rows would last several frames.
-    await slowCpu(page, 6);
-    await tab(page, 'cli', 'FAVORITOS').click();
-    await expect(rowsOf(page, 'city-')).toHaveCount(1);
-    await slowCpu(page, 1);
+    await chooseTab(page, 'cli', 'FAVORITOS', (text) => text.includes('Venado Tuerto'), () => expect(rowsOf(page, 'city-')).toHaveCount(1));
     await expect(page.getByTestId('city-7')).toContainText('Venado Tuerto');
-    const underFavourites = (await frames.stop()).filter((frame) => frame.boxes.chosen[0]?.text === 'FAVORITOS');
-    expect(underFavourites.length).toBeGreaterThan(0);
-    for (const frame of underFavourites) {
-      // A row just placed may be drawn blank for a frame (its content is painted only near
-      // the window, from the next frame on): blank is no other city.
-      const drawn = frame.boxes.rows.filter((row) => row.visible && row.text !== '').map((row) => row.text);
-      expect(drawn.filter((text) => !text.includes('Venado Tuerto')), `at ${frame.t.toFixed(0)} ms`).toEqual([]);
-    }
   });
   await test.step('still there after a reload', async () => {
     await page.reload();

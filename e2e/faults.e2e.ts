@@ -373,12 +373,13 @@ test.describe('a section that lands after the customer has scrolled', () => {
       await aMoment(page);
       const news = (await section(page, 'news').boundingBox())!;
       await page.mouse.move(news.x + news.width / 2, news.y + 10);
-      const dashboard = page.getByTestId('dashboard');
-      const scrolled = dashboard.evaluate(
-        (node) => new Promise<number>((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true })),
-      );
+      // The scroll's end is listened for before the wheel turns.
+      await page.getByTestId('dashboard').evaluate((node) => {
+        const ended = new Promise<number>((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
+        Object.assign(window, { scrollEnded: ended });
+      });
       await page.mouse.wheel(0, 300);
-      expect(await scrolled).toBeGreaterThan(0);
+      expect(await page.evaluate(() => (window as unknown as { scrollEnded: Promise<number> }).scrollEnded)).toBeGreaterThan(0);
     });
     const before = await newsRows(page);
     // Where the customer aims at the second row while the late section is on its way.

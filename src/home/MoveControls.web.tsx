@@ -13,8 +13,10 @@ const GLYPH: Record<Move, string> = { up: '▲', down: '▼' };
 
 /**
  * The browser's moves: buttons that stand first in the section's Tab order and
- * come on view over its bar only while one of them has the focus, so the
- * dashboard looks as it did. The group's name tells the section and its place.
+ * come on view in its bar only while one of them has the focus, so the dashboard
+ * looks as it did. On view they take their place between the title and "VER MÁS"
+ * (the bar wraps where they do not fit) rather than cover either. The group's
+ * name tells the section and its place.
  */
 export function MoveControls({ title, place, moves, onMove }: MoveControlsProps) {
   const [focused, setFocused] = useState(false);
@@ -61,17 +63,14 @@ export function MoveControls({ title, place, moves, onMove }: MoveControlsProps)
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 1,
     flexDirection: 'row',
+    marginLeft: 'auto',
     backgroundColor: colors.moveControls.background,
     borderColor: colors.moveControls.edge,
     borderWidth: 2,
   },
-  // Out of sight, still in the Tab order: the Tab key brings it on view.
-  away: { opacity: 0, pointerEvents: 'none' },
+  // Out of sight and taking no room, still in the Tab order: the Tab key brings it on view.
+  away: { position: 'absolute', top: 0, right: 0, opacity: 0, pointerEvents: 'none' },
   button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: space.l },
   label: { color: colors.moveControls.text, fontWeight: 'bold', fontSize: fontSize.m },
 });

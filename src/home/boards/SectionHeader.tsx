@@ -35,6 +35,8 @@ export function SectionHeader({ head, onMore }: { head: SectionHead; onMore?: ()
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // the browser's move controls, on view, go to a second line where the bar is full
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     paddingRight: space.s,
   },
   title: { flexShrink: 1, color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.xl, letterSpacing: 0.5, paddingVertical: space.m },
-  moreArea: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: space.s, marginLeft: space.s },
+  moreArea: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: space.s, marginLeft: 'auto' },
   more: { paddingHorizontal: space.l, paddingVertical: 6, borderRadius: 4 },
   moreText: { color: colors.onBrand, fontWeight: 'bold', fontSize: fontSize.m, letterSpacing: 0.5 },
   pressed: { opacity: 0.75 },

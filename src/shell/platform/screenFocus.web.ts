@@ -23,12 +23,36 @@ const seen = (element: Element) =>
   (typeof element.checkVisibility !== 'function' || element.checkVisibility()) &&
   element.closest('[inert], [aria-hidden="true"], [role="alertdialog"]') === null;
 
+// The control that opened the screen above, marked with the key of the screen it
+// stands on: the way back gives it the focus again. The mark lives and goes with
+// the element, so nothing outlives the screens.
+const OPENER = 'data-focus-return';
+
+const CONTROLS = '[role="button"], button, a[href], [role="link"]';
+
+/** Drawn with a size and at least partly in the window: the customer can see it. */
+function onView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
+/** The first control on view after the header's title: the first row of a list. */
+function firstRow(title: HTMLElement): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(
+    (control) => title.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING && control.tabIndex >= 0 && seen(control) && onView(control),
+  );
+}
+
 /**
- * The first heading on view that says something; once the screen has settled
- * without one, the header's title, which is empty on every screen, named as the
- * tab is; on a screen without a header, its page's frame or its first field.
+ * Back on a screen, the control that opened the screen above it, where it is still
+ * drawn. Otherwise the first heading on view that says something; once the screen
+ * has settled without one, the first row of its list, or else the header's title,
+ * which is empty on every screen, named as the tab is; on a screen without a
+ * header, its page's frame or its first field.
  */
-function target(elapsed: number): HTMLElement | null {
+function target(key: string, elapsed: number): HTMLElement | null {
+  const opener = document.querySelector<HTMLElement>(`[${OPENER}="${CSS.escape(key)}"]`);
+  if (opener && seen(opener)) return opener;
   const headings = [...document.querySelectorAll<HTMLElement>(HEADINGS)].filter(seen);
   const said = headings.find((heading) => heading.textContent?.trim());
   if (said) return said;
@@ -36,6 +60,8 @@ function target(elapsed: number): HTMLElement | null {
   if (elapsed < SETTLE_MS || (loading && elapsed < WAIT_MS)) return null;
   const title = headings[0];
   if (title) {
+    const row = firstRow(title);
+    if (row) return row;
     title.setAttribute('aria-label', document.title);
     return title;
   }
@@ -55,22 +81,26 @@ export function screenFocus(): (state: ShownState | undefined) => void {
   return function focusNewScreen(state) {
     const key = shownKey(state);
     if (key === undefined || key === shown) return;
+    const before = document.activeElement;
+    if (shown !== undefined && before instanceof HTMLElement && before !== document.body) before.setAttribute(OPENER, shown);
     shown = key;
     stopWaiting?.();
-    const before = document.activeElement;
     const started = Date.now();
     let frame = 0;
     const look = () => {
       const moved = document.activeElement !== before && document.activeElement !== document.body;
       if (moved) return;
       const elapsed = Date.now() - started;
-      const element = target(elapsed);
+      const element = target(key, elapsed);
       if (element === null) {
         if (elapsed < WAIT_MS + SETTLE_MS) frame = requestAnimationFrame(look);
         return;
       }
+      // The opener may have been scrolled away meanwhile: it comes on view with the focus.
+      const opener = element.hasAttribute(OPENER);
+      element.removeAttribute(OPENER);
       if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-      element.focus({ preventScroll: true });
+      element.focus({ preventScroll: !opener });
     };
     frame = requestAnimationFrame(look);
     stopWaiting = () => cancelAnimationFrame(frame);
