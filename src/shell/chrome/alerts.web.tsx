@@ -17,6 +17,8 @@ interface ShownAlert {
   confirm: boolean;
 }
 
+// The browser's stand-in for the system's one alert queue: like the phone's, one per
+// process, whatever draws it; the host reads it as an external store with `subscribe`.
 let shown: ShownAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
