@@ -152,11 +152,21 @@ test.describe('a section\'s move controls on view cover neither its title nor "V
         const card = section(page, name);
         const controls = card.getByRole('group');
         await controls.getByRole('button').first().focus();
-        await expect(controls).toBeVisible();
-        const drawn = (await controls.boundingBox())!;
-        const title = (await card.getByRole('heading').first().boundingBox())!;
-        const more = card.getByRole('button', { name: 'VER MÁS', exact: true });
-        const moreBox = (await more.count()) > 0 ? await more.boundingBox() : null;
+        // drawn in full once the focus is in (Playwright counts a transparent element as visible)
+        await expect(controls).toHaveCSS('opacity', '1');
+        // all three measured in one frame, once the bar has settled: the page may still scroll the focus into view
+        const { drawn, title, moreBox } = await card.evaluate(
+          (element) =>
+            new Promise<{ drawn: Box; title: Box; moreBox: Box | null }>((done) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const box = (target: Element | null | undefined) => (target ? target.getBoundingClientRect().toJSON() : null);
+                  const more = [...element.querySelectorAll('[role="button"]')].find((button) => button.textContent === 'VER MÁS');
+                  done({ drawn: box(element.querySelector('[role="group"]')), title: box(element.querySelector('[role="heading"]')), moreBox: box(more) });
+                }),
+              ),
+            ),
+        );
         expect({ name, onTitle: overlaps(drawn, title), onMore: moreBox !== null && overlaps(drawn, moreBox), inWindow: drawn.x >= 0 && drawn.x + drawn.width <= width }).toEqual({
           name,
           onTitle: false,
