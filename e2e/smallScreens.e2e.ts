@@ -50,7 +50,7 @@ async function dashboard(page: Page) {
 }
 
 test.describe('no word or figure is broken across lines', () => {
-  for (const width of [320, 412]) {
+  for (const width of [320, 412, 800]) {
     test(`${width} wide: the price tables and the quote rows`, async ({ app }) => {
       const { page, errors } = await app.open('/', { width, height: 900 });
       await dashboard(page);
@@ -69,7 +69,7 @@ test.describe('no word or figure is broken across lines', () => {
           const split = await splitWords(board.locator('[data-testid="board-heads"], [data-testid^="quote-"]'));
           expect({ tab, split, names: await splitNames(board.locator('[data-testid^="quote-"]')) }).toEqual({ tab, split: [], names: [] });
         }
-        await board.scrollIntoViewIfNeeded();
+        await board.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await shot(page, `small-${width}-quotes-board`);
       });
       await test.step('the quotes list', async () => {
@@ -78,6 +78,7 @@ test.describe('no word or figure is broken across lines', () => {
         await expect(rows.first()).toBeVisible();
         expect(await splitWords(page.locator('[data-testid^="coti-"]'))).toEqual([]);
         expect(await splitNames(rows)).toEqual([]);
+        await shot(page, `small-${width}-quotes-list`);
         await page.goBack();
       });
       await test.step('the catalogue', async () => {
