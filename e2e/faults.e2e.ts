@@ -374,11 +374,14 @@ test.describe('a section that lands after the customer has scrolled', () => {
       const news = (await section(page, 'news').boundingBox())!;
       await page.mouse.move(news.x + news.width / 2, news.y + 10);
       const dashboard = page.getByTestId('dashboard');
-      const scrolled = dashboard.evaluate(
-        (node) => new Promise<number>((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true })),
-      );
+      // Listening before the wheel turns: on a busy machine the page may take the scroll, and
+      // end it, before a listener sent alongside the wheel is in place.
+      type Watched = HTMLElement & { scrolled?: Promise<number> };
+      await dashboard.evaluate((node: Watched) => {
+        node.scrolled = new Promise((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
+      });
       await page.mouse.wheel(0, 300);
-      expect(await scrolled).toBeGreaterThan(0);
+      expect(await dashboard.evaluate((node: Watched) => node.scrolled)).toBeGreaterThan(0);
     });
     const before = await newsRows(page);
     // Where the customer aims at the second row while the late section is on its way.
