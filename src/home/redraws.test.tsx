@@ -1,7 +1,8 @@
 // What a section landing draws again: its own card only. The other cards, the
 // boards on them and the head stay as they were; the headings alone take the new
 // places ("2 de 5").
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { Knob } from '../../peers/server';
 import { boardsDrawn, currentNav, inGestureRoot, settle, setUpDashboardTests, shownSections } from '../../test/dashboardHarness';
@@ -36,14 +37,20 @@ const BOARD: Record<Exclude<SectionName, 'pics'>, string> = {
   cli: 'WeatherBoard',
 };
 
-/** Opens the dashboard with one section's reply held back, and waits for every other section. */
+/** Opens the dashboard with one section's reply held back, and waits for every other section and the carousel's pictures. */
 async function withLate(late: SectionName, others: Partial<Record<SectionName, Knob>> = {}) {
   peers().setKnob(SECTION_PATHS[late], { latencyMs: 400 });
   for (const [name, knob] of Object.entries(others)) peers().setKnob(SECTION_PATHS[name as SectionName], knob);
   render(<HomeScreen />, inGestureRoot);
   act(() => currentNav().focus());
   const rest = DEFAULT_ORDER.filter((name) => name !== late);
-  await waitFor(() => expect(shownSections()).toEqual(rest), { timeout: 5000 });
+  await waitFor(
+    () => {
+      expect(shownSections()).toEqual(rest);
+      expect(within(screen.getByTestId('carousel')).UNSAFE_queryAllByType(Image).length).toBeGreaterThan(0);
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** Counts what the late section's landing draws. */
