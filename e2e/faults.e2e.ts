@@ -467,8 +467,13 @@ test.describe('the dashboard while the customer drags, and over a choice that ca
     });
     await test.step('the order as it was, with the weather in its place; nothing stored; the refresh on', async () => {
       await expect.poll(() => shown(page)).toEqual(SECTIONS);
-      const tops = await Promise.all(SECTIONS.filter((name) => name !== 'pics').map(async (name) => (await section(page, name).boundingBox())!.y));
-      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+      // The cards drawn top to bottom in that order, once the lifted one is back in its place.
+      const drawnOrder = async () => {
+        const cards = SECTIONS.filter((name) => name !== 'pics');
+        const tops = await Promise.all(cards.map(async (name) => (await section(page, name).boundingBox())!.y));
+        return cards.map((name, index) => ({ name, top: tops[index] })).sort((a, b) => a.top - b.top).map(({ name }) => name);
+      };
+      await expect.poll(drawnOrder).toEqual(SECTIONS.filter((name) => name !== 'pics'));
       expect(await storeOf(page)).toEqual(store);
       expect(await pullToRefreshOn(page)).toBe(true);
     });
