@@ -187,6 +187,10 @@ async function firstRows(
   setKnobs(peers, [{ path: list.path, body: list.body }]);
   const opened = await openDashboard(browser, appUrl, peers, session);
   try {
+    // A customer's pause before the tap: the app holds back taps just after a move, the
+    // start's own move to the dashboard included, and a dashboard drawn within that
+    // time would take the tap for the tail of it.
+    await opened.page.waitForTimeout(LONGEST_HOLD_MS + 100);
     // Only the tap and what follows run on the slowed CPU.
     await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await watch(opened.page, { name: 'rows', when: onView(list.firstRow) });

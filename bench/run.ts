@@ -19,6 +19,7 @@ import { startPeers } from '../peers/server';
 import { coldStart, functionsRun, LOGIN_TEXT, type ColdStart } from './coldStart';
 import { longBoards, type BoardFigure } from './boards';
 import { longCarousel } from './carousel';
+import { lateLanding } from './landing';
 import { MEMORY_JS_FLAGS, dashboardLoad, longLists, memoryOverVisits, signIn, type PeerPair } from './dashboard';
 import { browserWith } from './page';
 import { ROOT, blankProject, bundleReport, expoExport, navigationProject, storeBundle } from './exports';
@@ -211,6 +212,25 @@ async function main(): Promise<void> {
       target: '≤ 200 ms',
       met: carousel.longest <= 200,
     });
+
+    say('a section landing late');
+    const landing = await lateLanding(browser, appUrl, peers, await signIn(peers.gatewayUrl), RUNS, CPU_SLOWDOWN);
+    rows.push(
+      {
+        figure: `Dashboard, the quotes (the top card) landing after every other section: section cards drawn, worst of ${RUNS} runs`,
+        value: `${landing.cards} (${landing.cardsSeen.join(', ')})`,
+        target: '1',
+        met: landing.cards === 1,
+      },
+      {
+        figure: `Dashboard, the same landing, CPU ${CPU_SLOWDOWN}× slower: longest main-thread task from the reply to 2 s later (card drawn at ${ms(landing.drawn)}), worst run`,
+        // The page's observer reports only tasks over 50 ms.
+        value: landing.longest === 0 ? 'none over 50 ms' : ms(landing.longest),
+        target: '≤ 50 ms',
+        met: landing.longest <= 50,
+      },
+    );
+    notes.push(`The late landing ran ${Math.round(landing.components)} components in all (median run): the card, the headings that read the new places, the grid and the screen.`);
 
     say('memory over visits');
     const quiet = await browserWith(MEMORY_JS_FLAGS);

@@ -373,13 +373,15 @@ test.describe('a section that lands after the customer has scrolled', () => {
       await aMoment(page);
       const news = (await section(page, 'news').boundingBox())!;
       await page.mouse.move(news.x + news.width / 2, news.y + 10);
-      // The scroll's end is listened for before the wheel turns.
-      await page.getByTestId('dashboard').evaluate((node) => {
-        const ended = new Promise<number>((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
-        Object.assign(window, { scrollEnded: ended });
+      const dashboard = page.getByTestId('dashboard');
+      // Listening before the wheel turns: on a busy machine the page may take the scroll, and
+      // end it, before a listener sent alongside the wheel is in place.
+      type Watched = HTMLElement & { scrolled?: Promise<number> };
+      await dashboard.evaluate((node: Watched) => {
+        node.scrolled = new Promise((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
       });
       await page.mouse.wheel(0, 300);
-      expect(await page.evaluate(() => (window as unknown as { scrollEnded: Promise<number> }).scrollEnded)).toBeGreaterThan(0);
+      expect(await dashboard.evaluate((node: Watched) => node.scrolled)).toBeGreaterThan(0);
     });
     const before = await newsRows(page);
     // Where the customer aims at the second row while the late section is on its way.

@@ -35,6 +35,8 @@ export default async function setup(): Promise<() => void> {
       EXPO_PUBLIC_GATEWAY_URL: PEERS_PLACEHOLDER,
       EXPO_PUBLIC_CONTENT_URL: PEERS_PLACEHOLDER,
       EXPO_PUBLIC_COMPANY_URL: PEERS_PLACEHOLDER,
+      // A screen the flow names throws while drawing (src/shell/navigation/crashProbe.tsx); other builds leave the probe out.
+      EXPO_PUBLIC_CRASH_PROBE: '1',
     },
   });
   // The workers start after this and read it from their environment.

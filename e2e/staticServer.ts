@@ -22,7 +22,8 @@ export type Rewrite = { from: string; to: string };
 /**
  * Serves a web export; unknown paths get index.html, as a single-page app wants.
  * The peers' knobs reach its files too (a bundle file dropped or answered with 500,
- * as after a deploy removed it), so a flow sets them in one place. With `rewrite`,
+ * as after a deploy removed it; "not-json" answers it with the page itself and 200,
+ * as a server with a page fallback does), so a flow sets them in one place. With `rewrite`,
  * one export serves peers at different addresses (its scripts are read once and kept).
  */
 export function serveStatic(root: string, port: number, knobs?: KnobStore, rewrite?: Rewrite): Promise<http.Server> {
@@ -47,7 +48,7 @@ export function serveStatic(root: string, port: number, knobs?: KnobStore, rewri
       return response.end('Internal Server Error');
     }
     let file = path.join(base, wanted);
-    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (knob?.failure === 'not-json' || !file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
     response.setHeader('content-type', types[path.extname(file)] ?? 'application/octet-stream');

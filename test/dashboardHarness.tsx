@@ -97,6 +97,9 @@ export function answerConfirm(text: string): void {
 /** The inputs each board stand-in was drawn with last, by board name. */
 export const boardProps: Record<string, BoardProps<SectionName>> = {};
 
+/** Every drawing of a board stand-in, by board name, in turn; a test empties it when it starts counting. */
+export const boardsDrawn: string[] = [];
+
 /** How many times each board stand-in has been mounted, by board name: a card drawn afresh mounts its board again. */
 export const boardMounts: Record<string, number> = {};
 
@@ -109,6 +112,7 @@ export function boardStandIn(name: string) {
   return {
     [name]: (props: BoardProps<SectionName>) => {
       boardProps[name] = props;
+      boardsDrawn.push(name);
       useEffect(() => {
         boardMounts[name] = (boardMounts[name] ?? 0) + 1;
       }, []);

@@ -7,16 +7,22 @@
 // Like the library, the grid keeps an order of its own: seeded from `data`, changed
 // by a drag, and seeded again only when the order of the keys in `data` changes.
 // Data in the same key order leaves the cards where a drag left them.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+//
+// Like the library's item store, it calls `renderItem` for an item only when the
+// function, the item or its index in `data` changed: a new `renderItem` on every
+// render draws every item again, as on the phone.
+import { createContext, memo, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 type DragStart = { key: string; fromIndex: number; indexToKey: string[]; keyToIndex: Record<string, number> };
 type DragEnd<I> = DragStart & { toIndex: number; data: I[] };
 
+type RenderItem<I> = (info: { item: I; index: number }) => ReactNode;
+
 type GridProps<I> = {
   data: I[];
   keyExtractor?: (item: I) => string;
-  renderItem: (info: { item: I; index: number }) => ReactNode;
+  renderItem: RenderItem<I>;
   onDragStart?: (params: DragStart) => void;
   onDragEnd?: (params: DragEnd<I>) => void;
 };
@@ -40,6 +46,12 @@ export function gridOnView(): GridFinger {
   if (onView === null) throw new Error('no grid is drawn');
   return onView;
 }
+
+const ItemKey = createContext<string | null>(null);
+
+const Item = memo(function Item({ item, index, renderItem }: { item: unknown; index: number; renderItem: RenderItem<unknown> }) {
+  return <View>{renderItem({ item, index })}</View>;
+});
 
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, i) => key === b[i]);
 const indexes = (order: string[]) => Object.fromEntries(order.map((key, index) => [key, index]));
@@ -90,11 +102,28 @@ function Grid<I>(props: GridProps<I>) {
 
   return (
     <>
-      {order.map((key) => (
-        <View key={key}>{renderItem({ item: data[keys.indexOf(key)], index: keys.indexOf(key) })}</View>
-      ))}
+      {order.map((key) => {
+        const at = keys.indexOf(key);
+        return (
+          <ItemKey.Provider key={key} value={key}>
+            <Item item={data[at]} index={at} renderItem={renderItem as RenderItem<unknown>} />
+          </ItemKey.Provider>
+        );
+      })}
     </>
   );
 }
 
-export const sortablesStandIn = { __esModule: true, default: { Grid } };
+/** Inside an item: its key. */
+function useItemContext() {
+  const itemKey = useContext(ItemKey);
+  if (itemKey === null) throw new Error('useItemContext: outside a grid item');
+  return { itemKey };
+}
+
+/** The grid's shared values as they stand before it has measured anything: every item in the flow. */
+function useCommonValuesContext() {
+  return { usesAbsoluteLayout: { value: false }, itemCurrentPositions: { value: {} } };
+}
+
+export const sortablesStandIn = { __esModule: true, default: { Grid }, useItemContext, useCommonValuesContext };

@@ -1,4 +1,5 @@
 // The head of the dashboard's list: the picture carousel and the last-update label.
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -14,7 +15,8 @@ const HEIGHT = 200;
 /** The pictures drawn at a time: the one on view and two on either side. */
 export const PICTURE_WINDOW = 5;
 
-export function DashboardHead({
+// Drawn again only for its own inputs: not for a section landing below it.
+export const DashboardHead = memo(function DashboardHead({
   carouselData,
   lastRefresh,
   onRefresh,
@@ -59,7 +61,7 @@ export function DashboardHead({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { width: cardWidth, height: HEIGHT, backgroundColor: colors.carousel.background },

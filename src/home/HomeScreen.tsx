@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import Sortable from 'react-native-sortables';
+import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 
 import { logoHeader } from '../shell/chrome/headers';
 import { LoadingIndicator } from '../shell/chrome/LoadingIndicator';
@@ -10,8 +10,11 @@ import { isAndroid } from '../shell/platform/isAndroid';
 import { colors } from '../shell/theme';
 import { ConnectionBar } from './ConnectionBar';
 import { DashboardHead } from './DashboardHead';
+import { GridCard } from './GridCard';
 import { HomeHeaderButtons } from './HomeHeader';
 import { SectionCard } from './SectionCard';
+import { SectionPlacesProvider } from './sectionMoves';
+import { sectionPlaces } from './sectionPlaces';
 import { drawsSomething } from './sections';
 import type { SectionRecord } from './types';
 import { useDashboard } from './useDashboard';
@@ -32,6 +35,12 @@ export default function HomeScreen() {
   const [cards, blanks] = useMemo(() => [home.shown.filter(drawsSomething), home.shown.filter((row) => !drawsSomething(row))], [home.shown]);
   const names = useMemo(() => cards.map(rowKey), [cards]);
   const kept = useKeptView(names, scroll, home.pullRefresh === 0);
+  // One function for the screen's life: the grid draws every card again when it changes.
+  const renderItem = useCallback<SortableGridRenderItem<SectionRecord>>(
+    ({ item }) => <GridCard section={item} nav={nav} onLayout={kept.onCardLayout} />,
+    [nav, kept],
+  );
+  const places = useMemo(() => sectionPlaces(home.reorder), [home.reorder]);
   // The indicator takes the scroll view's place: the next one starts at the top.
   useEffect(() => {
     if (home.isLoading) kept.reset();
@@ -46,7 +55,7 @@ export default function HomeScreen() {
     );
   }
   const pullOn = home.pullRefresh === 1;
-  return (
+  const list = (
     <Animated.ScrollView
       ref={scroll}
       style={styles.body}
@@ -66,17 +75,15 @@ export default function HomeScreen() {
           columns={1}
           data={cards}
           keyExtractor={rowKey}
-          renderItem={({ item }) => (
-            <View onLayout={(event) => kept.onCardLayout(item.name, event)}>
-              <SectionCard data={item} context={nav} reorder={home.reorder} />
-            </View>
-          )}
+          renderItem={renderItem}
           scrollableRef={scroll}
           dragActivationDelay={DRAG_DELAY_MS}
           dragActivationFailOffset={DRAG_SLOP}
           overDrag="vertical"
           // A still press on a tall card must not move it: the card stays where the finger took it.
           enableActiveItemSnap={false}
+          // A lifted card is as wide as the window: grown, it would leave it at both sides.
+          activeItemScale={1}
           // A card that grows or shrinks (a tab chosen, a section landing) moves the rest at once,
           // as a list does: cards sliding into place would take the next tap where they pass.
           itemsLayoutTransitionMode="reorder"
@@ -89,6 +96,8 @@ export default function HomeScreen() {
       ))}
     </Animated.ScrollView>
   );
+  // Only the sections' headings read the places: a landing changes them all.
+  return <SectionPlacesProvider value={places}>{list}</SectionPlacesProvider>;
 }
 
 // Until the screen sets its own, the exit button's confirmation leads nowhere and no bell shows.

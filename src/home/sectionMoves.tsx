@@ -1,11 +1,16 @@
-// A section's moves without dragging, handed from its card to its heading: the
-// heading is the element TalkBack stops on for the section, so its actions are
-// there, and the browser's controls come right after it in the Tab order.
+// A section's moves without dragging, read by its heading: the heading is the
+// element TalkBack stops on for the section, so its actions are there, and the
+// browser's controls come right after it in the Tab order.
+//
+// The places come through a context of their own that only the headings read:
+// every landing changes every section's place ("2 de 5"), and the cards around
+// the headings need not be drawn again for it.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AccessibilityActionEvent, TextProps } from 'react-native';
 
 import type { Move } from './reorder';
 import { texts } from './texts';
+import type { SectionName } from './types';
 
 const ACTION: Record<Move, string> = { up: 'moveUp', down: 'moveDown' };
 
@@ -28,9 +33,27 @@ export type SectionMoves = {
   controls: ReactNode;
 };
 
-const Moves = createContext<SectionMoves>({ actions: {}, controls: null });
+/** The section a heading belongs to, set by its card. */
+export type OwnSection = { name: SectionName; title: string };
 
-export const SectionMovesProvider = Moves.Provider;
+/** What the dashboard tells each heading: its section's moves where it now stands. */
+export interface SectionPlaces {
+  movesOf(section: OwnSection): SectionMoves;
+}
+
+const NONE: SectionMoves = { actions: {}, controls: null };
+
+// Outside the dashboard no section moves.
+const Places = createContext<SectionPlaces | null>(null);
+export const SectionPlacesProvider = Places.Provider;
+
+const Own = createContext<OwnSection | null>(null);
+export const OwnSectionProvider = Own.Provider;
 
 /** What the section's heading carries: nothing outside a card that moves. */
-export const useSectionMoves = () => useContext(Moves);
+export function useSectionMoves(): SectionMoves {
+  const places = useContext(Places);
+  const own = useContext(Own);
+  if (places === null || own === null) return NONE;
+  return places.movesOf(own);
+}

@@ -1,6 +1,6 @@
 // The dashboard: the focus steps, pull-to-refresh, dragging and sign-out, over
 // the section loads and the notification choice, each of which owns its state.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { HeaderRow } from '../shell/chrome/headers';
 import { cardLifted } from '../shell/chrome/pressGuard';
@@ -30,11 +30,12 @@ export interface Dashboard {
   allFailed: boolean;
   /** 1 while pull-to-refresh is on, 0 during a drag */
   pullRefresh: number;
+  /** the same function for the screen's life */
   refreshScreen(): void;
   dragBegins(): void;
   /** the cards in the order the finger left them, every card of the drag's rows but those that draw nothing */
   dragEnds(order: SectionRecord[]): void;
-  /** moves by one place without dragging, stored as a drag's order is */
+  /** places and moves by one place without dragging, stored as a drag's order is; a new one only when the places change */
   reorder: Reorder;
 }
 
@@ -169,6 +170,18 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
     operations.current = { willFocus, didFocus, notiOff: choice.notiOff, logout };
   });
 
+  // What the cards and the head are handed keeps its identity, so a landing draws only the card that landed.
+  const latest = useRef({ refreshScreen, moveSection });
+  useLayoutEffect(() => {
+    latest.current = { refreshScreen, moveSection };
+  });
+  const [stable] = useState(() => ({
+    refreshScreen: () => latest.current.refreshScreen(),
+    move: (name: SectionName, move: Move) => latest.current.moveSection(name, move),
+  }));
+  const placed = dragged ?? loads.shown;
+  const reorder = useMemo<Reorder>(() => ({ placeOf: (name) => placeOf(placed, name, drawsSomething), move: stable.move }), [placed, stable]);
+
   // Set once the screen is on view: until then the static header's buttons lead nowhere.
   const { noti } = choice;
   useLayoutEffect(() => {
@@ -190,15 +203,15 @@ export function useDashboard(nav: ScreenNav<'Home'>): Dashboard {
   }, [nav]);
 
   return {
-    shown: letGo ?? dragged ?? loads.shown,
+    shown: letGo ?? placed,
     isLoading: loads.isLoading && dragged === null,
     lastRefresh,
     carouselData: loads.carouselData,
     allFailed: loads.allFailed,
     pullRefresh,
-    refreshScreen,
+    refreshScreen: stable.refreshScreen,
     dragBegins,
     dragEnds,
-    reorder: { placeOf: (name) => placeOf(dragged ?? loads.shown, name, drawsSomething), move: moveSection },
+    reorder,
   };
 }

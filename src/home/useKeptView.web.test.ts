@@ -106,7 +106,15 @@ describe('whatever order the page tells things in', () => {
   // were drawn; the offset the news keeps its place at.
   type Page = ReturnType<typeof dashboard>;
   it.each<[string, (page: Page) => Promise<void>, number]>([
-    ['the offset moved, then its scroll event', async (page) => [page.place(['cot', 'news', 'tables1']), await beforePaint(), page.scrollEvent()], 555],
+    [
+      'the offset moved, then its scroll event',
+      async (page) => {
+        page.place(['cot', 'news', 'tables1']);
+        await beforePaint();
+        page.scrollEvent();
+      },
+      555,
+    ],
     [
       'the grid moves the cards in two steps, the scroll event between them',
       async (page) => {

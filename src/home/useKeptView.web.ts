@@ -4,7 +4,7 @@
 // timer, after the frame is painted). So the cards are read where the page has them, each
 // time the page changes under the scroll view, and the offset is set at once: a mutation
 // observer's callback runs before the frame that shows the change is painted.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
 
@@ -106,6 +106,8 @@ export function createPageKeeper(): PageKeeper {
       scroller = element;
       anchor = null;
       ours = null;
+      if (settling !== null) clearTimeout(settling);
+      settling = null;
       if (!element) return;
       // One keeper only: the browser's own anchoring would move the offset a second time.
       element.style.overflowAnchor = 'none';
@@ -147,11 +149,9 @@ const elementOf = (scroll: AnimatedRef<Animated.ScrollView>): HTMLElement | null
 
 export function useKeptView(names: readonly string[], scroll: AnimatedRef<Animated.ScrollView>, dragging = false): KeptView {
   const [keeper] = useState(createPageKeeper);
-  const ref = useRef(scroll);
-  ref.current = scroll;
   // Every drawing may bring a new scroll view (after the loading indicator).
   useLayoutEffect(() => {
-    keeper.attach(elementOf(ref.current));
+    keeper.attach(elementOf(scroll));
   });
   useLayoutEffect(() => {
     keeper.drawn(names, dragging);

@@ -1,6 +1,6 @@
 // The section loads of the dashboard: rounds, placement, the one loading flag, and
 // whether the latest round brought nothing at all.
-import { startTransition, useRef, useState } from 'react';
+import { startTransition, useMemo, useRef, useState } from 'react';
 
 import { log } from '../shell/log';
 import { getRaw } from '../shell/storage/storage';
@@ -116,5 +116,8 @@ export function useSectionLoads() {
     return { shown: shownList(list.current), stored: awaitedOrder(list.current, awaited) };
   };
 
-  return { shown: shownList(homeFetch), isLoading, carouselData, allFailed, reset, loadSections, carousel, dragged };
+  // The same list until a section lands: what is drawn from it is kept as long.
+  const shown = useMemo(() => shownList(homeFetch), [homeFetch]);
+
+  return { shown, isLoading, carouselData, allFailed, reset, loadSections, carousel, dragged };
 }

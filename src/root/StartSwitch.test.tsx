@@ -5,8 +5,7 @@ import { Linking } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../peers/server';
 import { errorsUnder, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { forgetEntries } from '../shell/navigation/signedInEntry';
+import { mapReady, shownMap } from '../../test/mapStarts';
 import { OPENING_LINK_WAIT_MS } from '../shell/platform/startAddress';
 import App from './App';
 import { StartSwitch } from './StartSwitch';
@@ -22,7 +21,6 @@ jest.mock('../menu/WebPageScreen', () => {
 });
 
 const peers = setUpScreenTests();
-afterEach(forgetEntries);
 // Linking's stand-in is a mock already, whose answer a spy leaves set: each test starts with no link.
 beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
 
@@ -33,7 +31,7 @@ const fieldText = (placeholder: string) => screen.getByPlaceholderText(placehold
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 type State = { routes: { name: string; state?: State }[]; index?: number };
-const shownRoutes = (state = navigationRef.getRootState() as unknown as State): string[] => {
+const shownRoutes = (state = shownMap().getRootState() as unknown as State): string[] => {
   const route = state.routes[state.index ?? 0];
   return [route.name, ...(route.state ? shownRoutes(route.state) : [])];
 };
@@ -45,14 +43,14 @@ describe('the login screen before the map', () => {
   ])('comes back from the screen that %s opens with the text typed and the error shown', async (link, route) => {
     render(<App />);
     await settle();
-    expect(navigationRef.isReady()).toBe(false);
+    expect(mapReady()).toBe(false);
     type('email', 'ana@x.com');
     await press('INICIAR SESIÓN');
     expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
 
     await act(async () => fireEvent.press(screen.getByText(link)));
     expect(shownRoutes()).toEqual(['Auth', route]);
-    act(() => navigationRef.goBack());
+    act(() => shownMap().goBack());
 
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(fieldText('email')).toBe('ana@x.com');
@@ -73,7 +71,7 @@ describe('the login screen before the map', () => {
     fireEvent.changeText(mine, 'ana@x.com');
     fireEvent.changeText(theirs, 'otro@x.com');
     await act(async () => fireEvent.press(screen.getAllByText('REGISTRARSE')[0]));
-    act(() => navigationRef.goBack());
+    act(() => shownMap().goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(screen.getAllByPlaceholderText('email').map((field) => field.props.value)).toEqual(['ana@x.com', 'otro@x.com']);
     await settle();
@@ -87,7 +85,7 @@ describe('the login screen before the map', () => {
     await press('INICIAR SESIÓN');
     expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
 
-    act(() => navigationRef.navigate('Auth' as never));
+    act(() => shownMap().navigate('Auth' as never));
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect([fieldText('email'), fieldText('password')]).toEqual(['', '']);
     await settle();
@@ -124,7 +122,7 @@ describe('an opening link other than the login screen’s', () => {
     await settle();
     act(() => open({ url: 'velmora://registro' }));
     expect(shownRoutes()).toEqual(['Auth', 'Register1']);
-    act(() => navigationRef.goBack());
+    act(() => shownMap().goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     await settle();
   });
@@ -147,7 +145,7 @@ describe('an opening link the phone does not tell', () => {
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
     render(<App />);
     await waitOut();
-    expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+    expect(mapReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
   });
 
   it.each(noLink)('opens sign-up from "REGISTRARSE" when the link is %s', async (_, link) => {
@@ -156,7 +154,7 @@ describe('an opening link the phone does not tell', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
     await waitOut();
-    expect(navigationRef.isReady() && shownRoutes()).toEqual(['Auth', 'Register1']);
+    expect(mapReady() && shownRoutes()).toEqual(['Auth', 'Register1']);
   });
 
   it.each(noLink)('signs in once per press and opens the dashboard when the link is %s', async (_, link) => {
@@ -167,7 +165,7 @@ describe('an opening link the phone does not tell', () => {
     type('password', DEMO_ACCOUNT.password);
     await press('INICIAR SESIÓN');
     await waitOut();
-    expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+    expect(mapReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
     expect(peers().requests('/gateway/login')).toHaveLength(1);
     expect(secureEntries().has('token')).toBe(true);
   });
@@ -198,7 +196,7 @@ describe('a link to an account screen', () => {
     render(<App />);
     await settleLong();
     expect(shownRoutes()).toEqual(['Auth', route]);
-    act(() => navigationRef.goBack());
+    act(() => shownMap().goBack());
     await settleLong();
     expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
   });
@@ -211,7 +209,7 @@ describe('a link to an account screen', () => {
     await settle();
     if (inMap) {
       await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
-      act(() => navigationRef.goBack());
+      act(() => shownMap().goBack());
     }
     type('email', 'ana@x.com');
     tapLink('velmora://ingresar');

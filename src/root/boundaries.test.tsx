@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { texts as shellTexts } from '../shell/chrome/texts';
-import { navigationRef } from '../shell/navigation/navigationRef';
+import { shownMap } from '../../test/mapStarts';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { logPerTest } from '../../test/logLines';
 import { texts } from './texts';
@@ -63,7 +63,7 @@ type State = { index?: number; routes: { name: string; state?: State }[] };
 /** The names of the routes on view, outermost first. */
 function shownRoutes(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as State | undefined;
+  let state = shownMap().getRootState() as unknown as State | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
@@ -87,7 +87,7 @@ const crashLine = (where: string, name: string) =>
 
 describe('a screen that throws while drawing', () => {
   it.each([
-    // Each page stack's one route is named CompanyPage.
+    // The page stacks' one route has the same name in each.
     ['a list over the dashboard', 'GetAllNews', 'GetAllNews'],
     ['a company page in the drawer', 'WebPageScreen1', 'CompanyPage'],
   ])('%s shows the words and a way back to the dashboard, and draws again later', async (_what, name, route) => {

@@ -1,13 +1,18 @@
 // Each route's screen in a boundary of its own: a screen that throws while drawing
 // gives way to words and a way back, and its header, its navigator and every
 // other screen go on.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '../chrome/ErrorBoundary';
 import { Notice } from '../chrome/Notice';
 import { texts } from '../chrome/texts';
 import { isAccountRoute } from './routes';
 import type { ScreenNav } from './screenNav';
+
+// Folded away unless the build asks for it: the browser flows' screen made to throw.
+const Probe: ComponentType<{ route: string }> | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_CRASH_PROBE === '1' ? (require('./crashProbe') as typeof import('./crashProbe')).CrashProbe : null;
 
 type Props = {
   route: string;
@@ -35,6 +40,7 @@ export function ScreenBoundary({ route, nav, focusAgain, children }: Props) {
   const fallback = <Notice message={texts.crashed.message} action={home === 'Home' ? texts.crashed.toDashboard : texts.crashed.toLogin} onPress={wayBack} />;
   return (
     <ErrorBoundary key={round} where={`${route}: the screen`} fallback={fallback}>
+      {Probe ? <Probe route={route} /> : null}
       {children}
     </ErrorBoundary>
   );

@@ -34,6 +34,7 @@ beforeAll(() => {
   // The exported page: no development server, and Expo's loader in place as its entry puts it.
   runtime.__DEV__ = false;
   process.env.NODE_ENV = 'production';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   jest.isolateModules(() => require('expo/src/async-require/index.ts'));
   window.addEventListener('error', onPage);
 });
