@@ -51,7 +51,7 @@ function firstRow(title: HTMLElement): HTMLElement | undefined {
  * header, its page's frame or its first field.
  */
 function target(key: string, elapsed: number): HTMLElement | null {
-  const opener = document.querySelector<HTMLElement>(`[${OPENER}="${CSS.escape(key)}"]`);
+  const opener = [...document.querySelectorAll<HTMLElement>(`[${OPENER}]`)].find((element) => element.getAttribute(OPENER) === key);
   if (opener && seen(opener)) return opener;
   const headings = [...document.querySelectorAll<HTMLElement>(HEADINGS)].filter(seen);
   const said = headings.find((heading) => heading.textContent?.trim());
