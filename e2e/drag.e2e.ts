@@ -119,6 +119,7 @@ test('a drag whose touch the browser takes away puts the cards back as they were
   await test.step('the price tables dragged above the quotes, and the touch cancelled', async () => {
     const y = await dragAbove(page, 'tables1', 'cot');
     const x = (await centre(section(page, 'tables1'))).x;
+    // The customer's finger rests over the new place before the system takes the touch.
     await page.waitForTimeout(300);
     // What a system gesture does to the pointer under the finger.
     await page.evaluate(

@@ -96,6 +96,7 @@ test.describe('a lifted card', () => {
         const y = await moveFinger(page, at.x, at.y, at.y + 48);
         for (const x of [at.x - 200, at.x + 200, 2, width - 2]) {
           await page.mouse.move(x, y, { steps: 4 });
+          // The finger stops a moment at each side.
           await page.waitForTimeout(50);
         }
       });
