@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { App } from './fixtures';
-import { DEMO, aMoment, button, field, moveFinger, pressAndHold, section, storeOf } from './ui';
+import { DEMO, aMoment, button, field, moveFinger, pressAndHold, section, storeOf, systemTakesTouch } from './ui';
 import type { peersControl } from '../test/peersControl';
 import { SECTION_PATHS } from '../test/sections';
 
@@ -458,11 +458,7 @@ test.describe('the dashboard while the customer drags, and over a choice that ca
       await expect.poll(async () => (await peers.requests(PATHS.cli)).at(-1)?.status ?? null).toEqual(200);
       // The customer holds on a moment longer: the reply is handled while the finger is still down.
       await page.waitForTimeout(500);
-      // What a system gesture does to the pointer under the finger.
-      await page.evaluate(
-        ([px, py]) => document.elementFromPoint(px, py)?.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerId: 1, pointerType: 'mouse' })),
-        [x, y],
-      );
+      await systemTakesTouch(page, x, y);
       await page.mouse.up();
     });
     await test.step('the order as it was, with the weather in its place; nothing stored; the refresh on', async () => {
