@@ -23,6 +23,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-sortables', () => require('./test/sortablesStandIn').sortablesStandIn);
 // Screens move through a fake navigation (test/fakeNav.ts); tests of the real map unmock it.
 jest.mock('./src/shell/navigation/screenNav', () => require('./test/fakeNav').screenNavStandIn());
+// Each app root makes its own start of the map; tests read the one drawn last (test/mapStarts.ts).
+jest.mock('./src/shell/navigation/mapStart', () => require('./test/mapStarts').mapStartStandIn());
 
 // The credential store is native; tests get an in-memory one (reset per test file).
 jest.mock('expo-secure-store', () => {

@@ -66,4 +66,12 @@ it('gives the web entry of `npm run build:web` from a bare all-platform export, 
   ]);
   expect(webEntry(all)).toEqual(webEntry(script));
   expect(webEntry(live).digest).not.toBe(webEntry(script).digest);
+  // The browser suite's screen made to throw is built in only when asked for.
+  expect(scriptsHolding(script, '__crashScreen')).toEqual([]);
 }, 300_000);
+
+/** The exported scripts whose code holds the text. */
+function scriptsHolding(out: string, text: string): string[] {
+  const scripts = fs.readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+  return scripts.filter((file) => fs.readFileSync(path.join(out, file), 'utf8').includes(text));
+}

@@ -121,7 +121,11 @@ export async function cutControlTexts(page: Page): Promise<string[]> {
       for (const text of texts) {
         const own = text.getBoundingClientRect();
         const overflowing = text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
-        const clipped = own.bottom > box.bottom + 1 || own.right > box.right + 1 || own.top < box.top - 1 || own.left < box.left - 1;
+        // a table too wide for its words scrolls sideways inside its control: scrolling brings them on view
+        const sideways = [...control.querySelectorAll('*')].some(
+          (scroller) => scroller.contains(text) && scroller.scrollWidth > scroller.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowX),
+        );
+        const clipped = own.bottom > box.bottom + 1 || (!sideways && own.right > box.right + 1) || own.top < box.top - 1 || (!sideways && own.left < box.left - 1);
         const name = (text instanceof HTMLInputElement ? text.placeholder : text.textContent)?.trim().slice(0, 40);
         if ((overflowing && getComputedStyle(text).overflow !== 'visible') || clipped) cut.push(`${name}`);
       }

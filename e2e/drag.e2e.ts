@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SECTION_PATHS } from '../test/sections';
 import { expect, test } from './fixtures';
-import { aMoment, button, moveFinger, pressAndHold, section, signIn, storeOf, testIds } from './ui';
+import { aMoment, button, moveFinger, pressAndHold, section, signIn, storeOf, systemTakesTouch, testIds } from './ui';
 
 const PATHS = SECTION_PATHS;
 const DEFAULT = ['cot', 'news', 'tables1', 'serv', 'cli', 'pics'];
@@ -119,12 +119,9 @@ test('a drag whose touch the browser takes away puts the cards back as they were
   await test.step('the price tables dragged above the quotes, and the touch cancelled', async () => {
     const y = await dragAbove(page, 'tables1', 'cot');
     const x = (await centre(section(page, 'tables1'))).x;
+    // The customer's finger rests over the new place before the system takes the touch.
     await page.waitForTimeout(300);
-    // What a system gesture does to the pointer under the finger.
-    await page.evaluate(
-      ([px, py]) => document.elementFromPoint(px, py)?.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerId: 1, pointerType: 'mouse' })),
-      [x, y],
-    );
+    await systemTakesTouch(page, x, y);
     await page.mouse.up();
   });
   await test.step('the order as it was, SOJA still chosen with its rows, nothing stored', async () => {

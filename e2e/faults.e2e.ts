@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { App } from './fixtures';
-import { DEMO, aMoment, button, field, moveFinger, pressAndHold, section, storeOf } from './ui';
+import { DEMO, aMoment, button, field, moveFinger, pressAndHold, section, storeOf, systemTakesTouch } from './ui';
 import type { peersControl } from '../test/peersControl';
 import { SECTION_PATHS } from '../test/sections';
 
@@ -373,13 +373,15 @@ test.describe('a section that lands after the customer has scrolled', () => {
       await aMoment(page);
       const news = (await section(page, 'news').boundingBox())!;
       await page.mouse.move(news.x + news.width / 2, news.y + 10);
-      // The scroll's end is listened for before the wheel turns.
-      await page.getByTestId('dashboard').evaluate((node) => {
-        const ended = new Promise<number>((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
-        Object.assign(window, { scrollEnded: ended });
+      const dashboard = page.getByTestId('dashboard');
+      // Listening before the wheel turns: on a busy machine the page may take the scroll, and
+      // end it, before a listener sent alongside the wheel is in place.
+      type Watched = HTMLElement & { scrolled?: Promise<number> };
+      await dashboard.evaluate((node: Watched) => {
+        node.scrolled = new Promise((done) => node.addEventListener('scrollend', () => done(node.scrollTop), { once: true }));
       });
       await page.mouse.wheel(0, 300);
-      expect(await page.evaluate(() => (window as unknown as { scrollEnded: Promise<number> }).scrollEnded)).toBeGreaterThan(0);
+      expect(await dashboard.evaluate((node: Watched) => node.scrolled)).toBeGreaterThan(0);
     });
     const before = await newsRows(page);
     // Where the customer aims at the second row while the late section is on its way.
@@ -456,17 +458,18 @@ test.describe('the dashboard while the customer drags, and over a choice that ca
       await expect.poll(async () => (await peers.requests(PATHS.cli)).at(-1)?.status ?? null).toEqual(200);
       // The customer holds on a moment longer: the reply is handled while the finger is still down.
       await page.waitForTimeout(500);
-      // What a system gesture does to the pointer under the finger.
-      await page.evaluate(
-        ([px, py]) => document.elementFromPoint(px, py)?.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerId: 1, pointerType: 'mouse' })),
-        [x, y],
-      );
+      await systemTakesTouch(page, x, y);
       await page.mouse.up();
     });
     await test.step('the order as it was, with the weather in its place; nothing stored; the refresh on', async () => {
       await expect.poll(() => shown(page)).toEqual(SECTIONS);
-      const tops = await Promise.all(SECTIONS.filter((name) => name !== 'pics').map(async (name) => (await section(page, name).boundingBox())!.y));
-      expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+      // The cards drawn top to bottom in that order, once the lifted one is back in its place.
+      const drawnOrder = async () => {
+        const cards = SECTIONS.filter((name) => name !== 'pics');
+        const tops = await Promise.all(cards.map(async (name) => (await section(page, name).boundingBox())!.y));
+        return cards.map((name, index) => ({ name, top: tops[index] })).sort((a, b) => a.top - b.top).map(({ name }) => name);
+      };
+      await expect.poll(drawnOrder).toEqual(SECTIONS.filter((name) => name !== 'pics'));
       expect(await storeOf(page)).toEqual(store);
       expect(await pullToRefreshOn(page)).toBe(true);
     });

@@ -130,10 +130,12 @@ test.describe('the view kept while sections land above it', () => {
           const row = await firstOnView(page, '[data-testid^="table-"]');
           const frames = await startFrames(page, { rows: '[data-testid^="table-"]' });
           for (const [at, by] of wheels) {
+            // The customer's wheel at its moment of the case, counted from the reload.
             await page.waitForTimeout(Math.max(0, reloaded + READY_MS + afterMs + at - Date.now()));
             await wheel(page, by);
           }
           for (const name of held) await expect(section(page, name)).toBeAttached({ timeout: 15_000 });
+          // The trace goes on for a second after the last landing, while the customer only looks.
           await page.waitForTimeout(1000);
           // A wheel scrolls the view back: the row goes down by as much.
           expectKeptInEveryFrame(

@@ -136,8 +136,8 @@ test('walks the app with the keyboard alone: sign-in, every section control, tab
     await tabTo(page, inSection('news', 'VER MÁS'));
     await aMoment(page);
     await page.keyboard.press('Enter');
-    // The list has no heading of its own: the header's empty title, named as the tab is.
-    await focusSettles(page).toMatchObject({ role: 'heading', name: 'Velmora · Noticias' });
+    // The list has no heading of its own: its first post, which the customer sees, has the focus.
+    await focusSettles(page).toMatchObject({ role: 'button', name: expect.stringMatching(/^Maíz tardío: buenas condiciones/) });
     await tabTo(page, named('Atrás'), { back: true });
     await aMoment(page);
     await page.keyboard.press('Enter');

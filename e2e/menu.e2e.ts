@@ -2,7 +2,7 @@ import type { Frame, Locator, Page } from '@playwright/test';
 
 import { shot } from './browser';
 import { expect, test } from './fixtures';
-import { aMoment, button } from './ui';
+import { aMoment, button, stable } from './ui';
 
 async function signIn(page: Page) {
   await page.getByPlaceholder('email', { exact: true }).fill('demo@velmora.com.ar');
@@ -97,7 +97,7 @@ test('the close image closes the drawer; the entry of the page shown leaves it o
  * (the screen slides in): the tap's point is taken from the element as it lies then.
  */
 async function tapOn(frame: Locator, target: Locator) {
-  await frame.hover({ trial: true });
+  await stable(frame);
   await target.tap();
 }
 

@@ -50,12 +50,13 @@ const BUSY_MS = 400;
 async function tapAfter(page: Page, target: Locator, last: number, gap: number, busy: boolean): Promise<number> {
   // A tap held by mistake opens nothing: the next control never comes.
   await target.waitFor({ timeout: 20_000 });
-  const box = (await target.boundingBox())!;
   await lineTo(page);
   // The driver's own wait waits for the page too, and the page may be busy.
   const waited = (ms: number) => new Promise((done) => setTimeout(done, ms));
   const wait = last + gap - Date.now();
   if (wait > 0) await waited(wait);
+  // Read just before the page is made busy, which would hold the reading back.
+  const box = (await target.boundingBox())!;
   if (busy) {
     // The task begins a moment later, so that the page's answer to this call goes out first.
     await page.evaluate((ms) => {

@@ -50,7 +50,7 @@ async function dashboard(page: Page) {
 }
 
 test.describe('no word or figure is broken across lines', () => {
-  for (const width of [320, 412]) {
+  for (const width of [320, 412, 800]) {
     test(`${width} wide: the price tables and the quote rows`, async ({ app }) => {
       const { page, errors } = await app.open('/', { width, height: 900 });
       await dashboard(page);
@@ -69,7 +69,7 @@ test.describe('no word or figure is broken across lines', () => {
           const split = await splitWords(board.locator('[data-testid="board-heads"], [data-testid^="quote-"]'));
           expect({ tab, split, names: await splitNames(board.locator('[data-testid^="quote-"]')) }).toEqual({ tab, split: [], names: [] });
         }
-        await board.scrollIntoViewIfNeeded();
+        await board.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await shot(page, `small-${width}-quotes-board`);
       });
       await test.step('the quotes list', async () => {
@@ -78,6 +78,7 @@ test.describe('no word or figure is broken across lines', () => {
         await expect(rows.first()).toBeVisible();
         expect(await splitWords(page.locator('[data-testid^="coti-"]'))).toEqual([]);
         expect(await splitNames(rows)).toEqual([]);
+        await shot(page, `small-${width}-quotes-list`);
         await page.goBack();
       });
       await test.step('the catalogue', async () => {
@@ -152,11 +153,21 @@ test.describe('a section\'s move controls on view cover neither its title nor "V
         const card = section(page, name);
         const controls = card.getByRole('group');
         await controls.getByRole('button').first().focus();
-        await expect(controls).toBeVisible();
-        const drawn = (await controls.boundingBox())!;
-        const title = (await card.getByRole('heading').first().boundingBox())!;
-        const more = card.getByRole('button', { name: 'VER MÁS', exact: true });
-        const moreBox = (await more.count()) > 0 ? await more.boundingBox() : null;
+        // drawn in full once the focus is in (Playwright counts a transparent element as visible)
+        await expect(controls).toHaveCSS('opacity', '1');
+        // all three measured in one frame, once the bar has settled: the page may still scroll the focus into view
+        const { drawn, title, moreBox } = await card.evaluate(
+          (element) =>
+            new Promise<{ drawn: Box; title: Box; moreBox: Box | null }>((done) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const box = (target: Element | null | undefined) => (target ? target.getBoundingClientRect().toJSON() : null);
+                  const more = [...element.querySelectorAll('[role="button"]')].find((button) => button.textContent === 'VER MÁS');
+                  done({ drawn: box(element.querySelector('[role="group"]')), title: box(element.querySelector('[role="heading"]')), moreBox: box(more) });
+                }),
+              ),
+            ),
+        );
         expect({ name, onTitle: overlaps(drawn, title), onMore: moreBox !== null && overlaps(drawn, moreBox), inWindow: drawn.x >= 0 && drawn.x + drawn.width <= width }).toEqual({
           name,
           onTitle: false,

@@ -55,7 +55,8 @@ test('a section whose request is never answered leaves no row once the limit has
   await test.step('the dashboard', async () => {
     await signInAs(page);
     await expect.poll(() => shown(page)).toEqual(['cot', 'news', 'tables1', 'serv', 'pics']);
-    expect(await peers.requestsAnswering()).toBe(1);
+    // The hung one is left open once the others' answers are done.
+    await expect.poll(() => peers.requestsAnswering()).toBe(1);
   });
   await test.step('past the limit', async () => {
     // The hung request is let go once the limit has passed.

@@ -45,6 +45,13 @@ export async function closeAlert(page: Page, title: string): Promise<void> {
  */
 export const aMoment = (page: Page) => page.waitForTimeout(LONGEST_HOLD_MS + 100);
 
+/** What a system gesture (the notification shade, the back swipe) does to the pointer under the finger. */
+export const systemTakesTouch = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerId: 1, pointerType: 'mouse' })),
+    [x, y],
+  );
+
 /** Waits until the element has stopped moving: the same box over two animation frames (a panel that slid in). */
 export const stable = (target: Locator) => target.hover({ trial: true });
 

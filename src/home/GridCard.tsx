@@ -35,8 +35,11 @@ export const GridCard = memo(function GridCard({ section, nav, onLayout }: GridC
   useEffect(() => {
     watch.current = frames;
   }, [frames]);
-  // Until its first cards are measured the grid lays them out in the flow, each in its place.
-  const style = useAnimatedStyle(() => ({ opacity: !usesAbsoluteLayout.value || placed.value ? 1 : 0 }));
+  // Until its first cards are measured the grid lays them out in the flow, each in its place;
+  // when it then places them, a card the watch has not yet seen placed is read at once.
+  const style = useAnimatedStyle(() => ({
+    opacity: !usesAbsoluteLayout.value || placed.value || itemCurrentPositions.value[itemKey]?.value ? 1 : 0,
+  }));
   return (
     <Animated.View style={style} onLayout={(event) => onLayout(section.name, event)}>
       <SectionCard data={section} context={nav} />

@@ -36,14 +36,20 @@ const BOARD: Record<Exclude<SectionName, 'pics'>, string> = {
   cli: 'WeatherBoard',
 };
 
-/** Opens the dashboard with one section's reply held back, and waits for every other section. */
+/** Opens the dashboard with one section's reply held back, and waits for every other section and the carousel's pictures. */
 async function withLate(late: SectionName, others: Partial<Record<SectionName, Knob>> = {}) {
   peers().setKnob(SECTION_PATHS[late], { latencyMs: 400 });
   for (const [name, knob] of Object.entries(others)) peers().setKnob(SECTION_PATHS[name as SectionName], knob);
   await render(<HomeScreen />, inGestureRoot);
   await act(() => currentNav().focus());
   const rest = DEFAULT_ORDER.filter((name) => name !== late);
-  await waitFor(() => expect(shownSections()).toEqual(rest), { timeout: 5000 });
+  await waitFor(
+    () => {
+      expect(shownSections()).toEqual(rest);
+      expect(screen.getByTestId('carousel').queryAll((node) => node.type === 'Image').length).toBeGreaterThan(0);
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** Counts what the late section's landing draws. */

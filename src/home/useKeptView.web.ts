@@ -106,6 +106,8 @@ export function createPageKeeper(): PageKeeper {
       scroller = element;
       anchor = null;
       ours = null;
+      if (settling !== null) clearTimeout(settling);
+      settling = null;
       if (!element) return;
       // One keeper only: the browser's own anchoring would move the offset a second time.
       element.style.overflowAnchor = 'none';

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../shell/navigation/navigationRef';
+import { shownMap } from '../../test/mapStarts';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { appEvents } from '../shell/platform/events';
 import { COMPANY_URL } from '../shell/settings';
@@ -33,7 +33,7 @@ const App = require('../root/App').default;
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[]; history?: { type: string }[] };
 
-const drawerState = () => (navigationRef.getRootState() as unknown as State).routes[0].state as State;
+const drawerState = () => (shownMap().getRootState() as unknown as State).routes[0].state as State;
 const shownRoute = () => {
   const drawer = drawerState();
   return drawer.routes[drawer.index ?? 0];
@@ -43,7 +43,7 @@ const drawerOpen = () => (drawerState().history ?? []).some((entry) => entry.typ
 const menuButton = (name: string) => screen.getByLabelText(name, { includeHiddenElements: true });
 // The drawer reports its own opening and closing a microtask later (the worklets mock's
 // runOnJS); an async act lets that report land inside the step.
-const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+const openDrawer = () => act(async () => shownMap().dispatch(DrawerActions.openDrawer()));
 const pageShown = () => screen.getAllByTestId('webview', { includeHiddenElements: true }).map((view) => view.props.source.uri);
 
 let events: { route: string }[];

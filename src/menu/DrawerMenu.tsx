@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icon } from '../shell/chrome/Icon';
 import { images } from '../shell/chrome/images';
 import { texts as shellTexts } from '../shell/chrome/texts';
-import { menuNav } from '../shell/navigation/navigatorNav';
+import { useMenuNav } from '../shell/navigation/navigatorNav';
 import { appEvents } from '../shell/platform/events';
 import { concealed } from '../shell/platform/concealed';
 import { useMenuFocus } from '../shell/platform/menuFocus';
@@ -13,7 +13,7 @@ import { colors, fontSize, space } from '../shell/theme';
 import { drawerEntries, type DrawerEntry } from './entries';
 import { texts } from './texts';
 
-type MenuNav = ReturnType<typeof menuNav>;
+type MenuNav = ReturnType<typeof useMenuNav>;
 
 /** An entry tap: the move first, then the event. The drawer closes by itself only when the route changes. */
 export function tapEntry(nav: Pick<MenuNav, 'navigate'>, entry: DrawerEntry): void {
@@ -22,7 +22,7 @@ export function tapEntry(nav: Pick<MenuNav, 'navigate'>, entry: DrawerEntry): vo
 }
 
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const nav = useMemo(() => menuNav(navigation), [navigation]);
+  const nav = useMenuNav(navigation);
   const entries = useMemo(() => drawerEntries(), []);
   // Closed, the panel only waits off screen: out of the focus order and of what a screen reader reads.
   const open = useDrawerStatus() === 'open';

@@ -5,8 +5,7 @@ import { guarded } from '../shell/chrome/pressGuard';
 import { aMomentPasses } from '../../test/moments';
 import { AppContainer, accountScreens } from './AppNavigator';
 import type { ScreenNav } from '../shell/navigation/screenNav';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { forgetEntries } from '../shell/navigation/signedInEntry';
+import { shownMap } from '../../test/mapStarts';
 import { accountRoutes, drawerRoutes, mainRoutes, rootRoutes } from '../shell/navigation/routes';
 
 // The real navigation map, drawn whole.
@@ -49,7 +48,7 @@ function mockProbeModule(name: string) {
 const App = require('./App').default;
 
 type State = { routeNames?: string[]; routes: { name: string; state?: State }[]; index?: number };
-const rootState = () => navigationRef.getRootState() as unknown as State;
+const rootState = () => shownMap().getRootState() as unknown as State;
 const focused = (state: State) => state.routes[state.index ?? 0];
 
 beforeEach(() => {
@@ -97,13 +96,13 @@ it('switches to the dashboard inside the drawer with no way back, and back again
   expect(focused(main).name).toBe('Home');
 
   // Each page stack holds one route, named apart from every route it stands in.
-  for (const page of drawerRoutes.slice(1)) await act(() => navigationRef.navigate(page as never));
+  for (const page of drawerRoutes.slice(1)) await act(() => shownMap().navigate(page as never));
   const pages = rootState().routes[0].state!.routes.slice(1);
   expect(pages.map((route) => [route.name, route.state?.routeNames])).toEqual(drawerRoutes.slice(1).map((name) => [name, ['CompanyPage']]));
   expect(namesInsideTheirOwn(rootState())).toEqual([]);
 
-  await act(() => navigationRef.navigate('HomeScreen' as never));
-  await act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => shownMap().navigate('HomeScreen' as never));
+  await act(() => shownMap().navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
   await act(() => mockProbes.GetNew.navigate('Login1'));
   expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
@@ -113,19 +112,19 @@ it('switches to the dashboard inside the drawer with no way back, and back again
 it('places the same main stack as the root child App', async () => {
   await render(<AppContainer />);
   await screen.findByText('Login1 probe');
-  await act(() => navigationRef.navigate('App' as never));
+  await act(() => shownMap().navigate('App' as never));
   expect(focused(rootState()).state?.routeNames).toEqual([...mainRoutes]);
 });
 
 it('runs will-focus before did-focus on every gain of focus', async () => {
   await startApp();
   await act(() => mockProbes.Login1.navigate('Home'));
-  await act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => shownMap().navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
   expect(mockSteps).toEqual(['Login1:will', 'Login1:did', 'GetNew:will', 'GetNew:did']);
   mockSteps.length = 0;
   await act(() => mockProbes.GetNew.navigate('Register1'));
-  await act(() => navigationRef.navigate('Login1' as never));
+  await act(() => shownMap().navigate('Login1' as never));
   expect(mockSteps.filter((step) => step.startsWith('Login1'))).toEqual(['Login1:will', 'Login1:did']);
 });
 
@@ -138,7 +137,7 @@ it('goes back to a route already in the stack instead of stacking it twice', asy
   expect(auth.routes.map((route) => route.name)).toEqual(['Login1']);
 
   await act(() => mockProbes.Login1.navigate('Home'));
-  await act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => shownMap().navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
   await act(() => mockProbes.GetNew.navigate('Home'));
   const main = focused(focused(rootState()).state!).state!;
@@ -148,9 +147,9 @@ it('goes back to a route already in the stack instead of stacking it twice', asy
 it('a mail link on a company page returns to the Home under the screens opened above it', async () => {
   await startApp();
   await act(() => mockProbes.Login1.navigate('Home'));
-  await act(() => navigationRef.navigate('GetNew' as never));
+  await act(() => shownMap().navigate('GetNew' as never));
   await screen.findByText('GetNew probe');
-  await act(() => navigationRef.navigate('WebPageScreen' as never));
+  await act(() => shownMap().navigate('WebPageScreen' as never));
   await screen.findByText('WebPageScreen probe');
   await act(() => mockProbes.WebPageScreen.navigate('Home'));
   const drawer = focused(rootState()).state!;
@@ -184,10 +183,10 @@ it('reads a route parameter set a moment ago, and nothing for an absent one', as
 describe('a signed-in screen opened from outside the app (a link, the browser history)', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const secure = (): Map<string, string> => require('expo-secure-store').__entries;
-  const openFromOutside = () => act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'DrawerNavigation' }] }));
+  // The drawing suspends while the store is read.
+  const openFromOutside = () => act(async () => shownMap().resetRoot({ index: 0, routes: [{ name: 'DrawerNavigation' }] }));
 
   afterEach(() => secure().clear());
-  afterEach(forgetEntries);
 
   it('gives a visitor with no session the login screen', async () => {
     await render(<AppContainer />);
@@ -210,14 +209,13 @@ describe('a signed-in screen opened from outside the app (a link, the browser hi
   it('is checked again after sign-out, even for a state the app itself had made', async () => {
     await startApp();
     await act(() => mockProbes.Login1.navigate('Home'));
-    await act(() => navigationRef.navigate('GetNew' as never));
+    await act(() => shownMap().navigate('GetNew' as never));
     await screen.findByText('GetNew probe');
-    const signedIn = navigationRef.getRootState();
+    const signedIn = shownMap().getRootState();
     await act(() => mockProbes.GetNew.navigate('Login1'));
     // the browser's forward button brings the earlier state back
-    await act(() => navigationRef.resetRoot(signedIn));
-    await act(async () => undefined);
-    expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    await act(async () => shownMap().resetRoot(signedIn));
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Auth']));
     expect(screen.queryByText('GetNew probe')).toBeNull();
   });
 });
@@ -228,11 +226,10 @@ describe('a link under velmora:// on the phone', () => {
   afterEach(() => secure().clear());
 
   // One app run per test: the answer for ways in from outside does not carry over.
-  afterEach(forgetEntries);
 
   const openedWith = (url: string) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const drawerShows = () => {
-    if (!navigationRef.isReady()) return undefined;
+    if (!shownMap().isReady()) return undefined;
     const drawer = focused(rootState()).state;
     return drawer && focused(drawer).name;
   };
@@ -255,7 +252,7 @@ describe('a link under velmora:// on the phone', () => {
     openedWith('velmora://cotizaciones');
     await render(<App />);
     // The drawing waits for the store's answer; each step after it is let run inside act.
-    for (let turn = 0; turn < 200 && !(navigationRef.isReady() && screen.queryByText('Login1 probe')); turn++) {
+    for (let turn = 0; turn < 200 && !(shownMap().isReady() && screen.queryByText('Login1 probe')); turn++) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
     expect(screen.getByText('Login1 probe')).toBeOnTheScreen();

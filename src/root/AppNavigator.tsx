@@ -1,5 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { Suspense, createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { Suspense, createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -10,17 +10,16 @@ import Register, { options as registerOptions } from '../accounts/Register';
 import Register1, { options as register1Options } from '../accounts/Register1';
 import VerifyCode, { options as verifyCodeOptions } from '../accounts/VerifyCode';
 import { colors } from '../shell/theme';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { NAVIGATORS, type AccountParams, type RootParams } from '../shell/navigation/params';
+import { MapStartContext, makeMapStart, useMapStart, type MapStart } from '../shell/navigation/mapStart';
+import { NAVIGATORS, type AccountParams, type RootParams, type RouteName } from '../shell/navigation/params';
 import type { AccountRoute } from '../shell/navigation/routes';
-import { toSignIn } from '../shell/navigation/navigatorNav';
-import { signedInAt } from '../shell/navigation/signedInEntry';
-import { focusNewScreen } from '../shell/platform/screenFocus';
+import { moveFromStart, startState, toSignIn } from '../shell/navigation/navigatorNav';
+import { screenFocus } from '../shell/platform/screenFocus';
 import { setTabTitle } from '../shell/platform/tabTitle';
 import { firstStacks, stackOf, type EagerScreen } from '../shell/navigation/stacks';
 // Loaded with the map although no route shows it.
 import './legacyScreens';
-import { linking, titleOf } from './linking';
+import { linking, stateAt, titleOf } from './linking';
 import { SignedInPart, useSignedInPart } from './SignedInPart';
 
 export const accountScreens: Record<AccountRoute, EagerScreen> = {
@@ -45,7 +44,8 @@ const AccountNavigator = stackOf(AccountStack, NAVIGATORS.account, accountScreen
 function DrawerNavigation() {
   const { Drawer } = useSignedInPart();
   const { key } = useRoute();
-  return signedInAt(key) ? <Drawer /> : <SignInInstead />;
+  const { entries } = useMapStart();
+  return entries.useSignedInAt(key) ? <Drawer /> : <SignInInstead />;
 }
 
 /**
@@ -58,7 +58,8 @@ const WhenReadyContext = createContext<(step: () => boolean) => void>((step) => 
 /** A signed-in address opened with no session: the login screen takes its place. */
 function SignInInstead() {
   const whenReady = useContext(WhenReadyContext);
-  useEffect(() => whenReady(toSignIn), [whenReady]);
+  const start = useMapStart();
+  useEffect(() => whenReady(() => toSignIn(start)), [whenReady, start]);
   return <View style={styles.waiting} />;
 }
 
@@ -66,13 +67,6 @@ function App() {
   const { Main } = useSignedInPart();
   return <Main />;
 }
-
-// The title and the focus follow every change of the screen shown.
-const showTitle = () => {
-  const state = navigationRef.getRootState();
-  setTabTitle(titleOf(state));
-  focusNewScreen(state);
-};
 
 /** The root switch: one child at a time, no back step between them (see shell/navigation/navigatorNav.tsx). */
 function RootSwitch() {
@@ -92,26 +86,57 @@ function browserWindow() {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+type Params = Record<string, unknown> | undefined;
+
+/** Where the map opens: at an address, or where the lone login screen's first move leads. */
+export type Opening = { address: string } | { move: { route: RouteName; params: Params } };
+
+/** The moves the lone login screen asks for once the map is up, carried out in this map. */
+export type MapMoves = (route: RouteName, params?: Params) => void;
+
 /**
  * The app container, loaded with the login screen's first move or an address
  * other than its own (see StartSwitch): the whole map, from `initialState` when
- * one is given, from the address otherwise.
+ * one is given, from the opening otherwise, or from the address shown.
  *
  * A nested navigator learns of its first focus from its parent's focus event. So the
  * wait for the signed-in bundle holds the whole root switch back: the switch to the
  * drawer, its focus event included, happens only once the drawer is there to hear it.
  * A bare area of the screen's colour stands in meanwhile, and words with a
  * button to try again where the bundle could not be had.
+ *
+ * Each container makes its own start of the map (its handle, its ways into the
+ * signed-in side) and its own focus after moves: two containers share nothing.
  */
-export function AppContainer({ initialState, onReady }: { initialState?: object; onReady?: () => void }) {
+// The lint rule takes the whole start for a ref, as the container's `ref` is one of
+// its members; the handle is read in events and effects only, never while drawing.
+/* eslint-disable react-hooks/refs */
+export function AppContainer({
+  initialState: given,
+  opening,
+  onReady,
+}: {
+  initialState?: object;
+  opening?: Opening;
+  onReady?: (moves: MapMoves) => void;
+}) {
+  const [start] = useState(makeMapStart);
+  const [focusNewScreen] = useState(screenFocus);
+  const [initialState] = useState(() => given ?? openingState(start, opening));
   const waiting = useRef<(() => boolean)[]>([]);
   const whenReady = useCallback((step: () => boolean) => {
     if (!step()) waiting.current.push(step);
   }, []);
+  // The title and the focus follow every change of the screen shown.
+  const showTitle = () => {
+    const state = start.container.getRootState();
+    setTabTitle(titleOf(state));
+    focusNewScreen(state);
+  };
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? browserWindow()}>
       <NavigationContainer
-        ref={navigationRef}
+        ref={start.attach}
         linking={linking}
         initialState={initialState as never}
         // The tab's title follows every change of state, nested navigators drawn
@@ -121,22 +146,29 @@ export function AppContainer({ initialState, onReady }: { initialState?: object;
         onReady={() => {
           for (const step of waiting.current.splice(0)) step();
           showTitle();
-          onReady?.();
+          onReady?.((route, params) => moveFromStart(start, route, params));
         }}
         onStateChange={showTitle}>
-        <WhenReadyContext.Provider value={whenReady}>
-          <SignedInPart>
-            <Suspense fallback={<View style={styles.waiting} />}>
-              <RootSwitch />
-            </Suspense>
-          </SignedInPart>
-        </WhenReadyContext.Provider>
+        <MapStartContext.Provider value={start}>
+          <WhenReadyContext.Provider value={whenReady}>
+            <SignedInPart>
+              <Suspense fallback={<View style={styles.waiting} />}>
+                <RootSwitch />
+              </Suspense>
+            </SignedInPart>
+          </WhenReadyContext.Provider>
+        </MapStartContext.Provider>
       </NavigationContainer>
     </SafeAreaProvider>
   );
 }
 
-export { moveFromStart, startState } from '../shell/navigation/navigatorNav';
-export { stateAt } from './linking';
+/* eslint-enable react-hooks/refs */
+
+function openingState(start: MapStart, opening: Opening | undefined): object | undefined {
+  if (opening === undefined) return undefined;
+  return 'address' in opening ? stateAt(opening.address) : startState(start, opening.move.route, opening.move.params);
+}
+
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.surface } });

@@ -2,7 +2,7 @@
 import { act } from 'react';
 
 import { AppContainer, accountScreens } from './AppNavigator';
-import { navigationRef } from '../shell/navigation/navigationRef';
+import { shownMap } from '../../test/mapStarts';
 import { accountRoutes } from '../shell/navigation/routes';
 import { domRootPerTest } from '../../test/domRoot';
 
@@ -20,7 +20,7 @@ afterEach(() => {
 const withHeader = accountRoutes.filter((route) => accountScreens[route].options?.headerShown !== false);
 
 it.each(withHeader)('%s opens under a header with its back control, and nothing is reported', async (route) => {
-  await act(async () => navigationRef.navigate(route as never));
+  await act(async () => shownMap().navigate(route as never));
   expect(dom.host.querySelector('[role="button"][aria-label="Atrás"]')).not.toBeNull();
   expect(errors).not.toHaveBeenCalled();
 });

@@ -19,8 +19,9 @@ class PartMissing extends Error {
   name = 'PartMissing';
 }
 
-// The module once here, as the bundler's own registry keeps it: a later drawer
-// (after sign-out and in again) draws at once.
+// The module once here, as the bundler's own registry keeps it (one per process,
+// as that registry is): a later drawer (after sign-out and in again, or a new
+// start) draws at once.
 let loaded: SignedIn | undefined;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

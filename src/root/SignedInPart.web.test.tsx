@@ -3,7 +3,6 @@
 import { act } from 'react';
 
 import { captureLog } from '../shell/log';
-import { startState } from '../shell/navigation/navigatorNav';
 import { AppContainer } from './AppNavigator';
 import { SIGNED_IN_RETRY_MS } from './SignedInPart';
 import { texts } from './texts';
@@ -43,7 +42,7 @@ const passes = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const retryButton = () => [...dom.host.querySelectorAll('[role="button"]')].find((node) => node.textContent === texts.missingPart.retry) as HTMLElement | undefined;
 
 it('tries a few times at growing intervals, then shows words and a button; the drawer comes once the file can be had', async () => {
-  await act(async () => dom.root.render(<AppContainer initialState={startState('Home')} />));
+  await act(async () => dom.root.render(<AppContainer opening={{ move: { route: 'Home', params: undefined } }} />));
   const asked: number[] = [];
   for (const pause of SIGNED_IN_RETRY_MS) {
     asked.push(mockAsked);

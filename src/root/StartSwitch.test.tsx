@@ -5,8 +5,7 @@ import { Linking } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../peers/server';
 import { errorsUnder, press, secureEntries, setUpScreenTests, type } from '../../test/accountHarness';
-import { navigationRef } from '../shell/navigation/navigationRef';
-import { forgetEntries } from '../shell/navigation/signedInEntry';
+import { mapReady, shownMap } from '../../test/mapStarts';
 import { OPENING_LINK_WAIT_MS } from '../shell/platform/startAddress';
 import App from './App';
 import { StartSwitch } from './StartSwitch';
@@ -22,7 +21,6 @@ jest.mock('../menu/WebPageScreen', () => {
 });
 
 const peers = setUpScreenTests();
-afterEach(forgetEntries);
 // Linking's stand-in is a mock already, whose answer a spy leaves set: each test starts with no link.
 beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
 
@@ -33,7 +31,7 @@ const fieldText = (placeholder: string) => screen.getByPlaceholderText(placehold
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 type State = { routes: { name: string; state?: State }[]; index?: number };
-const shownRoutes = (state = navigationRef.getRootState() as unknown as State): string[] => {
+const shownRoutes = (state = shownMap().getRootState() as unknown as State): string[] => {
   const route = state.routes[state.index ?? 0];
   return [route.name, ...(route.state ? shownRoutes(route.state) : [])];
 };
@@ -45,14 +43,14 @@ describe('the login screen before the map', () => {
   ])('comes back from the screen that %s opens with the text typed and the error shown', async (link, route) => {
     await render(<App />);
     await settle();
-    expect(navigationRef.isReady()).toBe(false);
+    expect(mapReady()).toBe(false);
     await type('email', 'ana@x.com');
     await press('INICIAR SESIÓN');
     expect(errorsUnder()).toEqual([['password', PASS_ERROR]]);
 
     await act(async () => fireEvent.press(screen.getByText(link)));
     expect(shownRoutes()).toEqual(['Auth', route]);
-    await act(() => navigationRef.goBack());
+    await act(() => shownMap().goBack());
 
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(fieldText('email')).toBe('ana@x.com');
@@ -73,7 +71,7 @@ describe('the login screen before the map', () => {
     await fireEvent.changeText(mine, 'ana@x.com');
     await fireEvent.changeText(theirs, 'otro@x.com');
     await act(async () => fireEvent.press(screen.getAllByText('REGISTRARSE')[0]));
-    await act(() => navigationRef.goBack());
+    await act(() => shownMap().goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect(screen.getAllByPlaceholderText('email').map((field) => field.props.value)).toEqual(['ana@x.com', 'otro@x.com']);
     await settle();
@@ -96,7 +94,7 @@ describe('the login screen before the map', () => {
       await delivered;
       return read(...args);
     });
-    await act(() => navigationRef.navigate('Auth' as never));
+    await act(() => shownMap().navigate('Auth' as never));
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     expect([fieldText('email'), fieldText('password')]).toEqual(['', '']);
     secure.getItemAsync.mockImplementation(read);
@@ -135,7 +133,7 @@ describe('an opening link other than the login screen’s', () => {
     await settle();
     await act(() => open({ url: 'velmora://registro' }));
     expect(shownRoutes()).toEqual(['Auth', 'Register1']);
-    await act(() => navigationRef.goBack());
+    await act(() => shownMap().goBack());
     expect(shownRoutes()).toEqual(['Auth', 'Login1']);
     await settle();
   });
@@ -158,7 +156,7 @@ describe('an opening link the phone does not tell', () => {
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(link);
     await render(<App />);
     await waitOut();
-    expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+    expect(mapReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
   });
 
   it.each(noLink)('opens sign-up from "REGISTRARSE" when the link is %s', async (_, link) => {
@@ -167,7 +165,7 @@ describe('an opening link the phone does not tell', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
     await waitOut();
-    expect(navigationRef.isReady() && shownRoutes()).toEqual(['Auth', 'Register1']);
+    expect(mapReady() && shownRoutes()).toEqual(['Auth', 'Register1']);
   });
 
   it.each(noLink)('signs in once per press and opens the dashboard when the link is %s', async (_, link) => {
@@ -178,7 +176,7 @@ describe('an opening link the phone does not tell', () => {
     await type('password', DEMO_ACCOUNT.password);
     await press('INICIAR SESIÓN');
     await waitOut();
-    expect(navigationRef.isReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
+    expect(mapReady() && shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
     expect(peers().requests('/gateway/login')).toHaveLength(1);
     expect(secureEntries().has('token')).toBe(true);
   });
@@ -209,7 +207,7 @@ describe('a link to an account screen', () => {
     await render(<App />);
     await settleLong();
     expect(shownRoutes()).toEqual(['Auth', route]);
-    await act(() => navigationRef.goBack());
+    await act(() => shownMap().goBack());
     await settleLong();
     expect(shownRoutes()).toEqual(['DrawerNavigation', 'HomeScreen', 'Home']);
   });
@@ -222,7 +220,7 @@ describe('a link to an account screen', () => {
     await settle();
     if (inMap) {
       await act(async () => fireEvent.press(screen.getByText('REGISTRARSE')));
-      await act(() => navigationRef.goBack());
+      await act(() => shownMap().goBack());
     }
     await type('email', 'ana@x.com');
     await tapLink('velmora://ingresar');

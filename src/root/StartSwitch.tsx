@@ -20,11 +20,13 @@ import { texts } from './texts';
 /* eslint-disable @typescript-eslint/no-require-imports -- the map is required on first use */
 
 type NavigationMap = typeof import('./AppNavigator');
+type MapMoves = import('./AppNavigator').MapMoves;
 type Params = Record<string, unknown> | undefined;
 type Move = { route: RouteName; params: Params };
 /** How the map starts: with the login screen's first move, or at an address. */
 type Start = { move: Move } | { address: string };
 
+// The map's module once loaded, one per process as the bundler's registry keeps it.
 let loaded: NavigationMap | undefined;
 const navigationMap = (): NavigationMap => (loaded ??= require('./AppNavigator') as NavigationMap);
 
@@ -40,7 +42,8 @@ export function StartSwitch() {
   const known = useRef(opening === null || typeof opening === 'string');
   // Moves asked for before the map was ready, in order; after, they go straight to it.
   const asked = useRef<Move[]>([]);
-  const ready = useRef(false);
+  // The map's own moves, once it is ready.
+  const mapMoves = useRef<MapMoves | null>(null);
   // Opened at an address, the map draws its own screens: the lone login screen's late moves are dropped.
   const atAddress = useRef(false);
   const [steps] = useState(focusSteps);
@@ -68,7 +71,7 @@ export function StartSwitch() {
         if (atAddress.current) return;
         afterMove();
         const move = { route, params: params as Params };
-        if (ready.current) navigationMap().moveFromStart(move.route, move.params);
+        if (mapMoves.current) mapMoves.current(move.route, move.params);
         else {
           asked.current.push(move);
           openWithMoves();
@@ -113,12 +116,6 @@ export function StartSwitch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
   }, []);
 
-  const initialState = useMemo(() => {
-    if (start === null) return undefined;
-    const map = navigationMap();
-    return 'address' in start ? map.stateAt(start.address) : map.startState(start.move.route, start.move.params);
-  }, [start]);
-
   if (start === null) {
     return (
       <HandOverContext.Provider value={handOver}>
@@ -128,21 +125,21 @@ export function StartSwitch() {
       </HandOverContext.Provider>
     );
   }
-  const { AppContainer, moveFromStart } = navigationMap();
+  const { AppContainer } = navigationMap();
   // The browser's history takes the map's first state as its entry only after the
   // container is ready (its own effect, after the ready call): the moves follow
   // that, so the way back from them leads to the login screen's address.
-  const carryOutAsked = () =>
+  const carryOutAsked = (moveInMap: MapMoves) =>
     void Promise.resolve().then(() => {
-      ready.current = true;
+      mapMoves.current = moveInMap;
       const moves = asked.current.splice(0);
       // A first move out of the account stack is where the map started.
       const [first] = moves;
-      for (const move of first && !isAccountRoute(first.route) ? moves.slice(1) : moves) moveFromStart(move.route, move.params);
+      for (const move of first && !isAccountRoute(first.route) ? moves.slice(1) : moves) moveInMap(move.route, move.params);
     });
   return (
     <HandOverContext.Provider value={handOver}>
-      <AppContainer initialState={initialState} onReady={carryOutAsked} />
+      <AppContainer opening={start} onReady={carryOutAsked} />
     </HandOverContext.Provider>
   );
 }

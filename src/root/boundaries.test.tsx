@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { texts as shellTexts } from '../shell/chrome/texts';
-import { navigationRef } from '../shell/navigation/navigationRef';
+import { shownMap } from '../../test/mapStarts';
 import type { ScreenNav } from '../shell/navigation/screenNav';
 import { logPerTest } from '../../test/logLines';
 import { texts } from './texts';
@@ -63,7 +63,7 @@ type State = { index?: number; routes: { name: string; state?: State }[] };
 /** The names of the routes on view, outermost first. */
 function shownRoutes(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as State | undefined;
+  let state = shownMap().getRootState() as unknown as State | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);

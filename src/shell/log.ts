@@ -3,6 +3,7 @@
 type Sink = (line: string) => void;
 
 const consoleSink: Sink = (line) => console.log(line);
+// One per process, as the console is: the app's every line ends there.
 let sink: Sink = consoleSink;
 
 // Release builds write no value's contents: a reply or a record handed here by

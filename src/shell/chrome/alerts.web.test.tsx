@@ -2,16 +2,23 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
+import { Text } from 'react-native';
 
 import { AlertHost, showAlert, showConfirm } from './alerts.web';
 import { dialogs } from './dialogs';
 import { BURST_GAP_MS, DIALOG_SETTLE_MS, guarded } from './pressGuard';
 import { aMomentPasses, timePasses } from '../../../test/moments';
 import { domRootPerTest } from '../../../test/domRoot';
+import { fontSize } from '../theme';
 
 const dom = domRootPerTest();
 beforeEach(() => {
   act(() => dom.root.render(<AlertHost />));
+  // An alert a case left up closes, so that each case starts with none.
+  for (let left = 0; dialog() && left < 10; left++) {
+    aMomentPasses();
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+  }
 });
 
 const dialog = () => document.querySelector('[role="alertdialog"]');
@@ -196,4 +203,111 @@ it.each([
     buttonNamed(from).dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
   });
   expect(document.activeElement).toBe(buttonNamed(to));
+});
+
+describe('the first focus', () => {
+  it.each(Object.entries(dialogs))('of the %s confirmation is on "Cancelar", the choice that changes nothing', (_name, shownDialog) => {
+    const action = jest.fn();
+    act(() => showConfirm(shownDialog, action));
+    expect(document.activeElement).toBe(buttonNamed('Cancelar'));
+    aMomentPasses();
+    act(() => (document.activeElement as HTMLElement).click());
+    expect(dialog()).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('of an information alert is on its one button', () => {
+    act(() => showAlert('¡notificaciones desactivadas correctamente!'));
+    expect(document.activeElement).toBe(buttonNamed('OK'));
+    aMomentPasses();
+    act(() => buttonNamed('OK').click());
+  });
+});
+
+describe('when the change it confirmed takes away the control that opened it', () => {
+  /** A board in the page's terms: its section's heading, its tabs if it has any, a button per row. */
+  function Board({ rows, tabs }: { rows: string[]; tabs: boolean }) {
+    return (
+      <section>
+        <div role="heading" aria-level={2}>
+          PRECIOS POR LOCALIDAD
+        </div>
+        {tabs && (
+          <div role="tablist">
+            <button type="button" role="tab" aria-selected="true">
+              FAVS
+            </button>
+            <button type="button" role="tab" aria-selected="false">
+              SOJA
+            </button>
+          </div>
+        )}
+        {rows.map((row) => (
+          <button key={row} type="button">
+            {row}
+          </button>
+        ))}
+      </section>
+    );
+  }
+
+  it.each<[string, boolean, boolean, string]>([
+    ['the chosen tab of its board, the row gone with the dialog', true, true, 'FAVS'],
+    ['the chosen tab of its board, the row gone once the write ends', true, false, 'FAVS'],
+    ['its section\'s heading on a board without tabs, the row gone with the dialog', false, true, 'PRECIOS POR LOCALIDAD'],
+    ['its section\'s heading on a board without tabs, the row gone once the write ends', false, false, 'PRECIOS POR LOCALIDAD'],
+  ])('the focus goes to %s', async (_what, tabs, atOnce, focused) => {
+    const draw = (rows: string[]) =>
+      dom.root.render(
+        <>
+          <Board rows={rows} tabs={tabs} />
+          <AlertHost />
+        </>,
+      );
+    act(() => draw(['ZSF27']));
+    buttonNamed('ZSF27').focus();
+    act(() => showConfirm(dialogs.removeQuote, () => atOnce && draw([])));
+    aMomentPasses();
+    await act(async () => buttonNamed('Remover').click());
+    if (!atOnce) await act(async () => draw([]));
+    const named = [...document.querySelectorAll('[role="tab"], [role="heading"]')].find((element) => element.textContent?.trim() === focused);
+    expect(document.activeElement).toBe(named);
+  });
+
+  it('the focus stays where the customer took it meanwhile', async () => {
+    const draw = (rows: string[]) =>
+      dom.root.render(
+        <>
+          <Board rows={rows} tabs />
+          <button type="button">Abrir menú</button>
+          <AlertHost />
+        </>,
+      );
+    act(() => draw(['ZSF27']));
+    buttonNamed('ZSF27').focus();
+    act(() => showConfirm(dialogs.removeQuote, () => undefined));
+    aMomentPasses();
+    await act(async () => buttonNamed('Remover').click());
+    buttonNamed('Abrir menú').focus();
+    await act(async () => draw([]));
+    expect(document.activeElement).toBe(buttonNamed('Abrir menú'));
+  });
+});
+
+it('draws its texts in the app\'s own typeface, at steps of its type scale', () => {
+  act(() =>
+    dom.root.render(
+      <>
+        <Text testID="app-text">COTIZACIONES</Text>
+        <AlertHost />
+      </>,
+    ),
+  );
+  act(() => showConfirm(dialogs.removeQuote, () => undefined));
+  const appFamily = getComputedStyle(document.querySelector('[data-testid="app-text"]')!).fontFamily;
+  const texts = [dialog()!.querySelector('h2')!, dialog()!.querySelector('p')!, ...dialog()!.querySelectorAll('button')];
+  expect(texts.map((text) => getComputedStyle(text).fontFamily)).toEqual(texts.map(() => appFamily));
+  for (const text of texts) expect(Object.values(fontSize)).toContain(parseFloat(getComputedStyle(text).fontSize));
+  aMomentPasses();
+  act(() => buttonNamed('Cancelar').click());
 });

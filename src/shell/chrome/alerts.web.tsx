@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 
-import { colors } from '../theme';
+import { colors, fontSize, webTypeface } from '../theme';
 import type { Dialog } from './dialogs';
 import { afterDialog, DIALOG_SETTLE_MS, gate, touchedAt, type Gate } from './pressGuard';
 import { texts } from './texts';
@@ -17,6 +17,8 @@ interface ShownAlert {
   confirm: boolean;
 }
 
+// The browser's stand-in for the system's one alert queue: like the phone's, one per
+// process, whatever draws it; the host reads it as an external store with `subscribe`.
 let shown: ShownAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -37,11 +39,16 @@ function publish(next: ShownAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-// Where the focus was before the first of the alerts shown came up: it goes back there.
-let focusBefore: Element | null = null;
+// Where the focus was before the first of the alerts shown came up, and what stood
+// for it then: the focus goes back there (see focusBack).
+type FocusBefore = { element: Element; standIn: HTMLElement | undefined };
+let focusBefore: FocusBefore | null = null;
 
 function open(alert: Omit<ShownAlert, 'id'>): void {
-  if (shown.length === 0) focusBefore = globalThis.document?.activeElement ?? null;
+  if (shown.length === 0) {
+    const element = globalThis.document?.activeElement ?? null;
+    focusBefore = element ? { element, standIn: standInFor(element) } : null;
+  }
   publish([...shown, { ...alert, id: nextId++ }]);
 }
 
@@ -71,8 +78,10 @@ const overlay = {
   alignItems: 'center',
   justifyContent: 'center',
   zIndex: 1000,
-  fontFamily: 'Roboto, system-ui, sans-serif',
 } as const;
+// The app's own type: each text names it, as a button does not take its parent's.
+const titleStyle = { fontFamily: webTypeface, fontSize: fontSize.xxl, margin: '0 0 12px', fontWeight: 600 } as const;
+const messageStyle = { fontFamily: webTypeface, fontSize: fontSize.xl, margin: '0 0 12px', color: colors.alert.message, whiteSpace: 'pre-line' } as const;
 const box = {
   background: colors.alert.box,
   borderRadius: 4,
@@ -85,7 +94,8 @@ const buttonStyle = {
   background: 'none',
   border: 'none',
   color: colors.alert.button,
-  fontSize: 14,
+  fontFamily: webTypeface,
+  fontSize: fontSize.l,
   fontWeight: 600,
   textTransform: 'uppercase',
   minWidth: 48,
@@ -137,10 +147,69 @@ function useHoldsFocus(open: boolean) {
       });
       const back = focusBefore;
       focusBefore = null;
-      if (back instanceof HTMLElement && back.isConnected) back.focus();
+      if (back) focusBack(back);
     };
   }, [open]);
   return overlay;
+}
+
+// What stands for a control, nearest to it first: the chosen tab of the board it is
+// on, else its section's heading. Found as the dialog comes up, so that a move the
+// dialog starts never sends the focus to the next screen's.
+const CHOSEN_TAB = '[role="tab"][aria-selected="true"]';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+// A change the dialog confirmed takes its control away once its write has ended.
+const WATCH_MS = 5_000;
+
+const shows = (element: HTMLElement) =>
+  element.isConnected &&
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility()) &&
+  element.closest('[inert], [aria-hidden="true"], [role="alertdialog"]') === null;
+
+function standInFor(control: Element): HTMLElement | undefined {
+  for (let place = control.parentElement; place && place !== document.body; place = place.parentElement) {
+    for (const kind of [CHOSEN_TAB, HEADING]) {
+      const found = [...place.querySelectorAll<HTMLElement>(kind)].find((element) => element !== control && shows(element));
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+function focusOn(element: HTMLElement): void {
+  // A heading takes the focus only when asked to, and stays out of the Tab order.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus();
+}
+
+/**
+ * The focus goes back to the control that opened the dialog. When the change the
+ * dialog confirmed takes that control away (the last favourite removed), now or once
+ * its write ends, the focus goes to what stands for it instead of falling to the page.
+ */
+function focusBack({ element, standIn }: FocusBefore): void {
+  const toStandIn = () => {
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    if (standIn && shows(standIn)) focusOn(standIn);
+  };
+  if (!(element instanceof HTMLElement) || !element.isConnected) return toStandIn();
+  element.focus();
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('focusin', movedOn);
+  };
+  // The customer has gone elsewhere: where the control was no longer matters.
+  const movedOn = (event: FocusEvent) => event.target !== element && stop();
+  const watch = new MutationObserver(() => {
+    if (element.isConnected) return;
+    stop();
+    toStandIn();
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  const timer = setTimeout(stop, WATCH_MS);
+  document.addEventListener('focusin', movedOn);
 }
 
 /** Tab past the last button comes round to the first, and Shift+Tab the other way. */
@@ -186,19 +255,22 @@ export function AlertHost() {
   }, [open]);
   if (!top) return null;
   const titleId = `alert-title-${top.id}`;
+  // The choice that changes nothing first: Enter on a confirmation just come up cancels
+  // it (an information alert's one button runs nothing either).
+  const firstFocus = Math.max(0, top.buttons.findIndex((button) => button.run === undefined));
   return (
     <div style={overlay} ref={overlayRef}>
       <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} style={box} onKeyDown={keepTabInside}>
-        <h2 id={titleId} style={{ fontSize: 18, margin: '0 0 12px', fontWeight: 600 }}>
+        <h2 id={titleId} style={titleStyle}>
           {top.title}
         </h2>
-        {top.message ? <p style={{ margin: '0 0 12px', color: colors.alert.message, whiteSpace: 'pre-line' }}>{top.message}</p> : null}
+        {top.message ? <p style={messageStyle}>{top.message}</p> : null}
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
           {top.buttons.map((button, index) => (
             <button
               key={button.text}
               type="button"
-              autoFocus={index === top.buttons.length - 1}
+              autoFocus={index === firstFocus}
               aria-disabled={waiting || undefined}
               style={buttonStyle}
               onClick={(event) => close(event, button.run)}>

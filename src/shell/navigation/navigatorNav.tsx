@@ -14,12 +14,11 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { afterMove } from '../chrome/pressGuard';
 import { log } from '../log';
 import { focusSteps } from './focusSteps';
-import { navigationRef } from './navigationRef';
+import { useMapStart, type MapStart } from './mapStart';
 import { NAVIGATORS, type NavigatorId, type OwnParams, type RouteName } from './params';
 import { isAccountRoute, isDrawerRoute, isMainRoute } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenNavContext, type ScreenNav } from './screenNav';
-import { appEntryKey, forgetEntries } from './signedInEntry';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Params = Record<string, unknown> | undefined;
@@ -31,24 +30,24 @@ function single(name: string, params?: Params, inner?: object) {
 }
 
 /** The root's child for a switch to the signed-in side; only the login screens make one, with the token found or stored. */
-function signedInRoot(state: object) {
-  return { name: 'DrawerNavigation', key: appEntryKey(), state };
+function signedInRoot(start: MapStart, state: object) {
+  return { name: 'DrawerNavigation', key: start.entries.appEntryKey(), state };
 }
 
 // The root switch keeps no history: a move to another child replaces everything,
 // so the phone's back button on the dashboard never returns to the login screen.
-function switchTo(root: 'Auth' | 'DrawerNavigation', state: object): void {
-  if (!navigationRef.isReady()) return;
-  if (root === 'Auth') forgetEntries();
-  const child = root === 'DrawerNavigation' ? signedInRoot(state) : { name: root, state };
+function switchTo(start: MapStart, root: 'Auth' | 'DrawerNavigation', state: object): void {
+  if (!start.container.isReady()) return;
+  if (root === 'Auth') start.entries.forget();
+  const child = root === 'DrawerNavigation' ? signedInRoot(start, state) : { name: root, state };
   // Nested states are partial: the navigators fill in keys and the rest.
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [child] } as never));
+  start.container.dispatch(CommonActions.reset({ index: 0, routes: [child] } as never));
 }
 
 /** The login screen in place of a signed-in side opened with no session; false while the container is not ready for it. */
-export function toSignIn(): boolean {
-  if (!navigationRef.isReady()) return false;
-  switchTo('Auth', single('Login1'));
+export function toSignIn(start: MapStart): boolean {
+  if (!start.container.isReady()) return false;
+  switchTo(start, 'Auth', single('Login1'));
   return true;
 }
 
@@ -64,20 +63,20 @@ function intoDrawer(route: RouteName, params?: Params): object {
 const BACK_TO_EXISTING = { pop: true } as const;
 
 /** Where a move starts: the screen's navigator, the drawer around it, and a move within that navigator. */
-type Place = { at: NavigatorId | undefined; drawer: Navigation | undefined; within: (route: string, params?: Params) => void };
+type Place = { start: MapStart; at: NavigatorId | undefined; drawer: Navigation | undefined; within: (route: string, params?: Params) => void };
 
-function carryOut({ at, drawer, within }: Place, route: RouteName, params?: Params): void {
+function carryOut({ start, at, drawer, within }: Place, route: RouteName, params?: Params): void {
   if (isAccountRoute(route)) {
     if (at === NAVIGATORS.account) within(route, params);
-    else switchTo('Auth', single(route, params));
+    else switchTo(start, 'Auth', single(route, params));
   } else if (isMainRoute(route)) {
     if (at === NAVIGATORS.main) within(route, params);
     // From a company page: back to the main stack's own copy of the route, as above.
     else if (drawer) drawer.navigate('HomeScreen', { screen: route, params, ...BACK_TO_EXISTING });
-    else switchTo('DrawerNavigation', intoDrawer(route, params));
+    else switchTo(start, 'DrawerNavigation', intoDrawer(route, params));
   } else if (isDrawerRoute(route)) {
     if (drawer) drawer.navigate(route, params);
-    else switchTo('DrawerNavigation', intoDrawer(route, params));
+    else switchTo(start, 'DrawerNavigation', intoDrawer(route, params));
   } else {
     log('navigate: no route named', route);
   }
@@ -88,10 +87,10 @@ function drawerOf(navigation: Navigation): Navigation | undefined {
 }
 
 /** Carries out a move to a route of the map from a screen in the given navigator. */
-export function moveTo(navigation: Navigation, route: RouteName, params?: Params): void {
+export function moveTo(start: MapStart, navigation: Navigation, route: RouteName, params?: Params): void {
   afterMove();
   carryOut(
-    { at: where(navigation), drawer: drawerOf(navigation), within: (name, own) => navigation.navigate(name, own, BACK_TO_EXISTING) },
+    { start, at: where(navigation), drawer: drawerOf(navigation), within: (name, own) => navigation.navigate(name, own, BACK_TO_EXISTING) },
     route,
     params,
   );
@@ -101,12 +100,13 @@ export function moveTo(navigation: Navigation, route: RouteName, params?: Params
  * A move asked for by the login screen drawn before the map, once the map is up:
  * as from the account stack, whose first route that screen is.
  */
-export function moveFromStart(route: RouteName, params?: Params): void {
+export function moveFromStart(start: MapStart, route: RouteName, params?: Params): void {
   carryOut(
     {
+      start,
       at: NAVIGATORS.account,
       drawer: undefined,
-      within: (name, own) => navigationRef.dispatch(CommonActions.navigate(name, own, BACK_TO_EXISTING)),
+      within: (name, own) => start.container.dispatch(CommonActions.navigate(name, own, BACK_TO_EXISTING)),
     },
     route,
     params,
@@ -118,14 +118,15 @@ export function moveFromStart(route: RouteName, params?: Params): void {
  * a move out of the account stack leads, and for a move within it, the login
  * screen, from which moveFromStart then carries the move out as the screen would.
  */
-export function startState(route: RouteName, params?: Params): object {
-  if (isMainRoute(route) || isDrawerRoute(route)) return { index: 0, routes: [signedInRoot(intoDrawer(route, params))] };
+export function startState(start: MapStart, route: RouteName, params?: Params): object {
+  if (isMainRoute(route) || isDrawerRoute(route)) return { index: 0, routes: [signedInRoot(start, intoDrawer(route, params))] };
   return { index: 0, routes: [{ name: 'Auth', state: single('Login1') }] };
 }
 
 function useNavigatorNav(): { nav: ScreenNav; focusAgain: () => void } {
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
+  const start = useMapStart();
   const [steps] = useState(focusSteps);
 
   // One listener drives both steps, so will-focus always runs first.
@@ -136,7 +137,7 @@ function useNavigatorNav(): { nav: ScreenNav; focusAgain: () => void } {
 
   const nav = useMemo<ScreenNav>(
     () => ({
-      navigate: (...[target, params]) => moveTo(navigation, target, params as Params),
+      navigate: (...[target, params]) => moveTo(start, navigation, target, params as Params),
       // Read from the live state, so a parameter set a moment ago is seen at once.
       param: (name) => {
         const own = navigation.getState()?.routes.find((route) => route.key === key);
@@ -149,7 +150,7 @@ function useNavigatorNav(): { nav: ScreenNav; focusAgain: () => void } {
       onWillFocus: steps.onWillFocus,
       onDidFocus: steps.onDidFocus,
     }),
-    [navigation, key, steps],
+    [start, navigation, key, steps],
   );
   return { nav, focusAgain };
 }
@@ -172,10 +173,13 @@ export function withScreenNav<P extends object>(Screen: ComponentType<P>): Compo
 }
 
 /** The drawer's menu panel is no screen of its own: it moves through the drawer it sits in. */
-export function menuNav(navigation: Pick<Navigation, 'getId' | 'getParent' | 'navigate' | 'dispatch'>): Pick<ScreenNav, 'navigate' | 'closeDrawer'> {
-  const drawer = navigation as Navigation;
-  return {
-    navigate: (...[target, params]) => moveTo(drawer, target, params as Params),
-    closeDrawer: () => drawer.dispatch(DrawerActions.closeDrawer()),
-  };
+export function useMenuNav(navigation: Pick<Navigation, 'getId' | 'getParent' | 'navigate' | 'dispatch'>): Pick<ScreenNav, 'navigate' | 'closeDrawer'> {
+  const start = useMapStart();
+  return useMemo(() => {
+    const drawer = navigation as Navigation;
+    return {
+      navigate: (...[target, params]) => moveTo(start, drawer, target, params as Params),
+      closeDrawer: () => drawer.dispatch(DrawerActions.closeDrawer()),
+    };
+  }, [start, navigation]);
 }

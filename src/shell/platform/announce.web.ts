@@ -1,5 +1,6 @@
 // react-native-web's announceForAccessibility does nothing: the browser reads a
-// live region instead, kept out of sight and made once.
+// live region instead, kept out of sight and made once: one per page, as the
+// page's screen reader is one.
 let region: HTMLElement | null = null;
 
 function liveRegion(): HTMLElement {

@@ -1,6 +1,7 @@
 // A small app-wide event facility: named events, no payload, delivered at once.
 type Listener = () => void;
 
+// One per process: the events are app-wide by design, whatever root sends them.
 const listeners = new Map<string, Set<Listener>>();
 
 export const appEvents = {

@@ -51,7 +51,7 @@ function firstRow(title: HTMLElement): HTMLElement | undefined {
  * header, its page's frame or its first field.
  */
 function target(key: string, elapsed: number): HTMLElement | null {
-  const opener = document.querySelector<HTMLElement>(`[${OPENER}="${CSS.escape(key)}"]`);
+  const opener = [...document.querySelectorAll<HTMLElement>(`[${OPENER}]`)].find((element) => element.getAttribute(OPENER) === key);
   if (opener && seen(opener)) return opener;
   const headings = [...document.querySelectorAll<HTMLElement>(HEADINGS)].filter(seen);
   const said = headings.find((heading) => heading.textContent?.trim());
@@ -68,38 +68,41 @@ function target(key: string, elapsed: number): HTMLElement | null {
   return [...document.querySelectorAll<HTMLElement>('iframe, input')].find(seen) ?? null;
 }
 
-let shown: string | undefined;
-let stopWaiting: (() => void) | undefined;
-
 /**
  * After a move, the focus goes to the new screen's first heading once it is drawn
  * (a screen reader then reads where the customer is), unless the customer has
- * put the focus somewhere meanwhile. Focused from here only, never by Tab.
+ * put the focus somewhere meanwhile. Focused from here only, never by Tab. One
+ * per navigation container: the screen it last focused and the wait for a
+ * screen's heading are that container's.
  */
-export function focusNewScreen(state: ShownState | undefined): void {
-  const key = shownKey(state);
-  if (key === undefined || key === shown) return;
-  const before = document.activeElement;
-  if (shown !== undefined && before instanceof HTMLElement && before !== document.body) before.setAttribute(OPENER, shown);
-  shown = key;
-  stopWaiting?.();
-  const started = Date.now();
-  let frame = 0;
-  const look = () => {
-    const moved = document.activeElement !== before && document.activeElement !== document.body;
-    if (moved) return;
-    const elapsed = Date.now() - started;
-    const element = target(key, elapsed);
-    if (element === null) {
-      if (elapsed < WAIT_MS + SETTLE_MS) frame = requestAnimationFrame(look);
-      return;
-    }
-    // The opener may have been scrolled away meanwhile: it comes on view with the focus.
-    const opener = element.hasAttribute(OPENER);
-    element.removeAttribute(OPENER);
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-    element.focus({ preventScroll: !opener });
+export function screenFocus(): (state: ShownState | undefined) => void {
+  let shown: string | undefined;
+  let stopWaiting: (() => void) | undefined;
+  return function focusNewScreen(state) {
+    const key = shownKey(state);
+    if (key === undefined || key === shown) return;
+    const before = document.activeElement;
+    if (shown !== undefined && before instanceof HTMLElement && before !== document.body) before.setAttribute(OPENER, shown);
+    shown = key;
+    stopWaiting?.();
+    const started = Date.now();
+    let frame = 0;
+    const look = () => {
+      const moved = document.activeElement !== before && document.activeElement !== document.body;
+      if (moved) return;
+      const elapsed = Date.now() - started;
+      const element = target(key, elapsed);
+      if (element === null) {
+        if (elapsed < WAIT_MS + SETTLE_MS) frame = requestAnimationFrame(look);
+        return;
+      }
+      // The opener may have been scrolled away meanwhile: it comes on view with the focus.
+      const opener = element.hasAttribute(OPENER);
+      element.removeAttribute(OPENER);
+      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+      element.focus({ preventScroll: !opener });
+    };
+    frame = requestAnimationFrame(look);
+    stopWaiting = () => cancelAnimationFrame(frame);
   };
-  frame = requestAnimationFrame(look);
-  stopWaiting = () => cancelAnimationFrame(frame);
 }

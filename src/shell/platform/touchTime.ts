@@ -3,7 +3,7 @@
 // offset on others. A touch always comes before its handler, so the least distance
 // between the two clocks seen at a handler is the clocks' own distance (give or take
 // the quickest handler's delay), and what a later touch lies beyond it is how late
-// its handler runs.
+// its handler runs. One per process: the two clocks are the device's.
 let apart: number | undefined;
 
 // No handler runs this late: a greater distance means the clocks moved apart (the

@@ -95,7 +95,8 @@ function backendFor(key: string): Backend {
 // Callers rely on operations taking effect in the order issued (sign-in moves on
 // before the token write ends; sign-out removes the token and then shows the login
 // screen). The two backends promise nothing about each other, so every operation
-// waits for the one issued before it.
+// waits for the one issued before it. One queue per process, as the phone has
+// one store: two app roots writing at once must still write in order.
 let queue: Promise<unknown> = Promise.resolve();
 
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {

@@ -1,3 +1,3 @@
 export { palette } from './palette';
 export { colors } from './tokens';
-export { fontSize, space } from './scale';
+export { fontSize, space, webTypeface } from './scale';
