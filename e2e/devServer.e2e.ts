@@ -31,7 +31,7 @@ const networkAddress = () =>
     .flat()
     .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
 
-test('npm start listens on loopback only, downloads nothing and prints the page\'s console lines as text, the app\'s log among them', async ({ browser }) => {
+test('npm start listens on loopback only, downloads nothing and prints the page\'s console lines as text, the app\'s log among them, and the development build warns of no route inside one of its own name', async ({ browser }) => {
   test.setTimeout(300_000);
   // A `curl` first on PATH that notes every call and fails: the start must never reach for it.
   const bin = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-start-'));
@@ -61,6 +61,11 @@ test('npm start listens on loopback only, downloads nothing and prints the page\
 
     // the catalogue's line when nothing is stored under `tabla`: the app's log, which the terminal shows
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    // What the development build alone warns of, React Navigation's checks among it.
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     await page.goto(`http://localhost:${webPort}/`);
     await signIn(page);
     await expect(section(page, 'tables1')).toBeVisible({ timeout: 60_000 });
@@ -70,6 +75,10 @@ test('npm start listens on loopback only, downloads nothing and prints the page\
     // a second load of the page, as React writes its first lines at every load
     await page.reload();
     await expect(page.getByPlaceholder('email', { exact: true }).or(section(page, 'cot'))).toBeVisible({ timeout: 60_000 });
+    // a company page, whose stack sits inside the drawer's route, signed in
+    await page.goto(`http://localhost:${webPort}/nosotros`);
+    await expect(page.locator('iframe')).toBeVisible({ timeout: 60_000 });
+    expect.soft(warnings.filter((text) => /same name nested|react-navigation/i.test(text))).toEqual([]);
     await page.close();
 
     const lines = terminal.split('\n');
