@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { focused } from './a11y';
 import { expect, test } from './fixtures';
-import { aMoment, alert, section, signIn, stored } from './ui';
+import { aMoment, alert, dashboardWith, encoded, section, stored } from './ui';
 
 type Board = { board: string; key: string; list: (string | number)[]; row: string; title: string; after: { role: string; name: string } };
 
@@ -15,8 +15,6 @@ const BOARDS: Board[] = [
   { board: 'tables1', key: 'tabla', list: [0], row: 'table-0', title: 'Precios por localidad', after: { role: 'heading', name: 'PRECIOS POR LOCALIDAD' } },
   { board: 'cli', key: 'city', list: ['7'], row: 'city-7', title: 'Clima', after: { role: 'tab', name: 'FAVORITOS' } },
 ];
-
-const encoded = (list: (string | number)[]) => JSON.stringify(JSON.stringify(list));
 
 /** Presses Tab until the row has the focus. */
 async function tabToRow(page: Page, testId: string): Promise<void> {
@@ -32,16 +30,8 @@ for (const { board, key, list, row, title, after } of BOARDS) {
     const { page, errors } = await app.open();
     await page.setViewportSize({ width: 412, height: 860 });
     await test.step('sign in with one favourite, its board first', async () => {
-      await page.evaluate(
-        ([name, text, order]) => {
-          localStorage.setItem(name, text);
-          localStorage.setItem('variable', order);
-        },
-        [key, encoded(list), JSON.stringify([{ name: board }])],
-      );
-      await signIn(page);
+      await dashboardWith(page, key, list, board);
       await expect(page.getByTestId(row)).toBeVisible();
-      await aMoment(page);
     });
     const dialog = alert(page, title);
     // The dialog's buttons are drawn in capitals; their names are as written.

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { aMoment, alert, button, section, signIn, storeOf } from './ui';
+import { aMoment, alert, button, dashboardWith, encoded, section, storeOf } from './ui';
 
 type Point = { x: number; y: number };
 type Favourite = string | number;
@@ -48,23 +48,6 @@ async function storeSettles(page: Page, wanted: Record<string, string | null>): 
   await expect.poll(() => storeOf(page)).toEqual(wanted);
   await aMoment(page);
   expect(await storeOf(page)).toEqual(wanted);
-}
-
-/** A favourite list as the store keeps it: its JSON text, encoded again. */
-const encoded = (list: Favourite[]) => JSON.stringify(JSON.stringify(list));
-
-/** Signs in with the favourites stored and the section first on the dashboard, so its rows can be scrolled anywhere. */
-async function dashboardWith(page: Page, key: string, list: Favourite[], first: string) {
-  await page.evaluate(
-    ([name, text, order]) => {
-      localStorage.setItem(name, text);
-      localStorage.setItem('variable', order);
-    },
-    [key, encoded(list), JSON.stringify([{ name: first }])],
-  );
-  await signIn(page);
-  await expect(section(page, first)).toBeVisible();
-  await aMoment(page);
 }
 
 const BURSTS: [string, number, number][] = [

@@ -99,3 +99,20 @@ export async function throughRecovery(
   await button(page, 'VERIFICAR CÓDIGO').click();
   await closeAlert(page, '¡Código correcto!');
 }
+
+/** A favourite list as the store keeps it: its JSON text, encoded again. */
+export const encoded = (list: (string | number)[]) => JSON.stringify(JSON.stringify(list));
+
+/** Signs in with the favourites stored and the section first on the dashboard, so its rows can be scrolled anywhere. */
+export async function dashboardWith(page: Page, key: string, list: (string | number)[], first: string) {
+  await page.evaluate(
+    ([name, text, order]) => {
+      localStorage.setItem(name, text);
+      localStorage.setItem('variable', order);
+    },
+    [key, encoded(list), JSON.stringify([{ name: first }])],
+  );
+  await signIn(page);
+  await expect(section(page, first)).toBeVisible();
+  await aMoment(page);
+}
